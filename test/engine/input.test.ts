@@ -1,0 +1,72 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { BlockInputEvents, Button, Node, Scene, director, input, resetEngine, EventTouch } from "@/engine";
+
+function box(name: string, parent: Node, x: number, y: number, w: number, h: number): Node {
+  const n = new Node(name); n.setPosition(x, y); n.setContentSize(w, h); n.setParent(parent); return n;
+}
+let scene: Scene;
+beforeEach(() => { resetEngine(); scene = new Scene("S"); director.runScene(scene); });
+
+describe("touch input", () => {
+  it("hit-tests with rotation, scale and anchor", () => {
+    const n = box("n", scene, 100, 100, 100, 20);
+    n.angle = 90; n.scale = 2; n.anchorX = 0;
+    const hits: string[] = [];
+    n.on("touchstart", () => hits.push("hit"));
+    // rotated 90° CCW around its left edge, scaled 2x: covers x 80..120, y 100..300
+    expect(input.tap(100, 290)).toBe(n);
+    expect(input.tap(150, 105)).toBeNull();
+    expect(input.tap(119, 101)).toBe(n);
+    expect(hits).toHaveLength(2);
+  });
+
+  it("picks the top-most node, bubbles to parents, and keeps the touch on the node it started on", () => {
+    const parent = box("parent", scene, 200, 200, 300, 300);
+    const low = box("low", parent, 0, 0, 100, 100);
+    const high = box("high", parent, 0, 0, 100, 100);
+    low.zIndex = 5; // drawn above "high" despite sibling order
+    const seen: string[] = [];
+    for (const n of [parent, low, high]) for (const t of ["touchstart", "touchmove", "touchend"]) n.on(t, (e: EventTouch) => seen.push(`${t}:${n.name}:${e.target.name}`));
+    input.touch("start", 1, 200, 200);
+    input.touch("move", 1, 400, 400);
+    input.touch("end", 1, 900, 900);
+    expect(seen).toEqual([
+      "touchstart:low:low", "touchstart:parent:low",
+      "touchmove:low:low", "touchmove:parent:low",
+      "touchend:low:low", "touchend:parent:low",
+    ]);
+  });
+
+  it("a blocker stops touches behind it; multi-touch off ignores a second finger", () => {
+    const btnNode = box("btn", scene, 100, 100, 80, 80);
+    let clicks = 0;
+    btnNode.addComponent(Button).addClick(() => clicks++);
+    input.tap(100, 100);
+    expect(clicks).toBe(1);
+    const blocker = box("blocker", scene, 360, 640, 720, 1280);
+    blocker.addComponent(BlockInputEvents);
+    input.tap(100, 100);
+    expect(clicks).toBe(1);
+    blocker.active = false;
+    input.setMultiTouch(false);
+    input.touch("start", 1, 100, 100);
+    expect(input.touch("start", 2, 100, 100)).toBeNull();
+    input.touch("end", 1, 100, 100);
+    expect(clicks).toBe(2);
+  });
+
+  it("a button clicks only when released inside, passes node and custom data, honours interactable", () => {
+    const n = box("btnPlay", scene, 100, 100, 80, 80);
+    const b = n.addComponent(Button);
+    const got: string[] = [];
+    b.addClick((e, data) => got.push(`${e.target.name}:${data}`), "level3");
+    input.touch("start", 0, 100, 100);
+    expect(n.scale).toBeCloseTo(0.95);
+    input.touch("end", 0, 500, 500);
+    expect(n.scale).toBe(1);
+    input.tap(100, 100);
+    b.interactable = false;
+    input.tap(100, 100);
+    expect(got).toEqual(["btnPlay:level3"]);
+  });
+});
