@@ -2,7 +2,7 @@
 export * from "./core/math";
 export { EventTarget } from "./core/EventTarget";
 export { Node, Scene, NodeEventType, isValid, transformRect, componentClassByName, type ComponentCtor } from "./core/Node";
-export { Component, registerComponent, uncaughtErrors, setErrorReporter, reportError } from "./core/Component";
+export { Component, registerComponent, uncaughtErrors, setErrorReporter, reportError, defaultErrorReporter } from "./core/Component";
 export { Director, director, DirectorEvent, game, GameEvent, view, View, winSize, type FrameSystem, type SceneBuilder } from "./core/Director";
 export { Scheduler, type TimerCallback } from "./core/Scheduler";
 export { Tween, tween, tweenSystem, type TweenOpts } from "./core/Tween";

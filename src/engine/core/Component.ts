@@ -119,13 +119,16 @@ export function safeCall(c: Component, hook: "onLoad" | "start" | "onEnable" | "
   try { f.call(c); } catch (e) { reportError(e, `${c.constructor.name}.${hook}`); }
 }
 
-export let reportError = (e: unknown, where: string): void => {
+/** Logs an error caught inside the frame loop and keeps it for the runners. */
+export const defaultErrorReporter = (e: unknown, where: string): void => {
   runtime.log("error", `[${where}]`, e instanceof Error ? (e.stack ?? e.message) : e);
   uncaughtErrors.push(e);
 };
+let reporter = defaultErrorReporter;
+export function reportError(e: unknown, where: string): void { reporter(e, where); }
 /** Errors caught inside the frame loop; the headless runner fails when any are present. */
 export const uncaughtErrors: unknown[] = [];
-export function setErrorReporter(f: (e: unknown, where: string) => void): void { reportError = f; }
+export function setErrorReporter(f: (e: unknown, where: string) => void): void { reporter = f; }
 
 type ScheduleFn = (target: object, cb: (dt: number) => void, interval: number, repeat: number, delay: number) => void;
 let scheduleHook: ScheduleFn = () => {};

@@ -1,0 +1,33 @@
+/**
+ * Start of the whole system, shared by the headless runner and the browser page:
+ * registers every area's scenes, prefabs and assets, applies the build settings,
+ * installs the host stand-ins of the chosen platform and loads the first scene.
+ */
+import { director } from "@/engine";
+import { registerFixture } from "./runner/fixture";
+import { registerAreas } from "./areas";
+
+export interface BootOptions {
+  /** Platform code: a name of the platform list ("VIVO_APK", "头条") or its number. */
+  platform?: string;
+  /** Index of the app profile. */
+  profile?: number;
+  debug?: boolean;
+  configHost?: string;
+  /** First scene to load instead of the system's own. */
+  scene?: string;
+}
+
+export interface BootHooks {
+  hostCall?: (host: string, op: string, args: unknown[]) => void;
+  bridgeEvent?: (name: string, os: string, config?: string) => void;
+}
+
+let registered = false;
+
+export async function boot(o: BootOptions, hooks: BootHooks = {}): Promise<string> {
+  if (!registered) { registered = true; registerFixture(); await registerAreas(o, hooks); }
+  const first = o.scene ?? (director.hasScene("CollectionLoading") ? "CollectionLoading" : "EngineFixture");
+  if (!director.loadScene(first)) throw new Error(`unknown scene ${first}`);
+  return first;
+}
