@@ -1,0 +1,4 @@
+import { KitGameTime } from "@/kit/GameTime";
+
+export class CollectionGameTime extends KitGameTime {}
+export default CollectionGameTime;

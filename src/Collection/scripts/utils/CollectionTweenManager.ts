@@ -1,0 +1,4 @@
+import { KitTweenManager } from "@/kit/TweenManager";
+
+export class CollectionTweenManager extends KitTweenManager {}
+export default CollectionTweenManager;

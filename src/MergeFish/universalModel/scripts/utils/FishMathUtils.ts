@@ -1,0 +1,4 @@
+import { KitMathUtils } from "@/kit/MathUtils";
+
+export class MathUtils extends KitMathUtils {}
+export default MathUtils;

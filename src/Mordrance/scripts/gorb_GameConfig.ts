@@ -1,0 +1,40 @@
+/** One row of the ball-and-bottle level table "Mordrance/json/levelData". */
+export interface BottleLevelRow {
+  id: number;
+  pingziid: number;
+  ball1: number;
+  ball2: number;
+  ball3: number;
+  ball4: number;
+  xiangao: number;
+  xianjiaodu: number;
+  jinbi: number;
+  jinbixiaohao: number;
+}
+
+/** Run-time configuration of the ball-and-bottle game, kept for the whole run. */
+export const GameConfig2 = {
+  /** The level table keyed by the level number as text; filled by the launcher on each entry. */
+  levelData: {} as Record<string, BottleLevelRow>,
+  /** The level to play; the only hand-over between level select, play screen and win dialog. */
+  currentLevel: 1,
+  /** The play screen's controller while that screen is loaded. */
+  gameUI: undefined as unknown,
+  isPlayMusic: false,
+};
+
+/** Chance in percent that closing a coin-shortage popup turns into a video offer (never at 0). */
+export const openRandVideo = 0;
+
+/** The row of a level, looked up by its number as text. */
+export function levelRow(level: number): BottleLevelRow | undefined {
+  return GameConfig2.levelData[String(level)];
+}
+
+/** Tests: back to the state the module loads with. */
+export function resetGameConfig2(): void {
+  GameConfig2.levelData = {};
+  GameConfig2.currentLevel = 1;
+  GameConfig2.gameUI = undefined;
+  GameConfig2.isPlayMusic = false;
+}

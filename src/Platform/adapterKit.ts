@@ -1,0 +1,172 @@
+/**
+ * What the host adapters share: the percent draw, wall-clock time and timers, the engine pause
+ * around a rewarded video, the profile block and configured ad units, prefab windows under the
+ * current scene, and the mask node with its input-blocking shield (OPPO and VIVO).
+ */
+import {
+  audioEngine, BlockInputEvents, director, hostTimers, instantiate, localStore, Node, Prefab, random, resources,
+  Sprite, SpriteFrame, view, Widget, type Component,
+} from "@/engine";
+import { globals } from "./globals";
+import type { PlatformBlock } from "./PlatformConst";
+import type { PlatformBlockName } from "./PlatformList";
+
+/** low + random × (high − low), to the nearest whole number, halves upward. */
+export function getRandomIntNum(low: number, high: number): number {
+  return Math.floor(low + random() * (high - low) + 0.5);
+}
+
+/** A percent chance: a draw of (0, 100) below the chance. An absent chance never succeeds. */
+export function drawBelow(chance: unknown): boolean {
+  return getRandomIntNum(0, 100) < (chance as number);
+}
+
+/** Wall-clock milliseconds. */
+export function now(): number { return hostTimers.now(); }
+
+/** A one-shot wall-clock timer (runs while the game is paused). */
+export function later(fn: () => void, ms: number): number { return hostTimers.setTimeout(fn, ms); }
+
+/** The active profile's block of a platform. */
+export function profileBlock(name: PlatformBlockName): PlatformBlock {
+  return (globals.App[name] ?? {}) as PlatformBlock;
+}
+
+/** A non-empty string of the configuration, else the block's value of the same key. */
+export function configuredUnit(key: string, block: PlatformBlock): string {
+  const v = globals.ServerConfig[key];
+  if (typeof v === "string" && v !== "") return v;
+  return (block[key] as string | undefined) ?? "";
+}
+
+/**
+ * Pending rewarded-video request of an adapter: the pair of callbacks, and whether the adapter
+ * has paused the engine and the audio for it. Settling resumes only what the adapter paused,
+ * so nothing is left paused after a video has settled, and nothing the game paused itself is
+ * resumed by a video.
+ */
+export interface VideoHolder {
+  video_success: (() => void) | null;
+  video_failure: (() => void) | null;
+  videoPaused?: boolean;
+}
+
+export function pauseForVideo(h: VideoHolder): void {
+  if (h.videoPaused) return;
+  h.videoPaused = true;
+  director.pause();
+  audioEngine.pauseAll();
+}
+
+export function resumeAfterVideo(h: VideoHolder): void {
+  if (!h.videoPaused) return;
+  h.videoPaused = false;
+  director.resume();
+  audioEngine.resumeAll();
+}
+
+/** Resumes, then runs and clears the success callback. */
+export function videoSucceeded(h: VideoHolder): void {
+  resumeAfterVideo(h);
+  const cb = h.video_success;
+  h.video_success = null;
+  cb?.();
+}
+
+/** Resumes, then runs and clears the failure callback. */
+export function videoFailed(h: VideoHolder): void {
+  resumeAfterVideo(h);
+  const cb = h.video_failure;
+  h.video_failure = null;
+  cb?.();
+}
+
+/** The current scene's root. */
+export function sceneRoot(): Node | null { return director.getScene(); }
+
+/**
+ * Loads a prefab and instantiates it under the current scene's root; the callback gets the
+ * node, or the error (the node is then null).
+ */
+export function openPrefab(path: string, done: (node: Node | null, err: Error | null) => void): void {
+  resources.load(path, Prefab, (err: Error | null, prefab: Prefab | null) => {
+    const root = sceneRoot();
+    if (err || !prefab || !root) {
+      done(null, err ?? new Error(`no scene for ${path}`));
+      return;
+    }
+    const node = instantiate(prefab);
+    root.addChild(node);
+    done(node, null);
+  });
+}
+
+/** The component of the current scene root's child of that name. */
+export function rootChildComponent<T extends Component>(name: string): T | null {
+  const child = sceneRoot()?.getChildByName(name);
+  return (child?.getComponent(name) as T | null) ?? null;
+}
+
+/** Full-screen mask node on which an input-blocking shield is laid while a template ad is up. */
+export function createMaskNode(): Node {
+  const mask = new Node("zheZhaoNode");
+  const size = view.getVisibleSize();
+  mask.setContentSize(size.width, size.height);
+  mask.zIndex = 999;
+  mask.setPosition(0, 0);
+  const w = mask.addComponent(Widget);
+  w.isAlignTop = w.isAlignBottom = w.isAlignLeft = w.isAlignRight = true;
+  w.top = w.bottom = w.left = w.right = 0;
+  sceneRoot()?.addChild(mask);
+  mask.setPosition(0, 0);
+  director.addPersistRootNode(mask);
+  return mask;
+}
+
+/** The shield: a dimmed black picture of the visible size that swallows touches. */
+export function createShield(stretchToParent: boolean): Node {
+  const size = view.getVisibleSize();
+  const shield = new Node("Shield");
+  shield.setContentSize(size.width, size.height);
+  shield.opacity = 100;
+  shield.zIndex = 9999;
+  const side = 20 * size.width;
+  shield.addComponent(Sprite).spriteFrame = SpriteFrame.fromColor("shield", side, side, "#000000");
+  shield.addComponent(BlockInputEvents);
+  if (stretchToParent) {
+    const w = shield.addComponent(Widget);
+    w.isAlignTop = w.isAlignBottom = w.isAlignLeft = w.isAlignRight = true;
+    w.top = w.bottom = w.left = w.right = 0;
+  }
+  return shield;
+}
+
+/** Removes every child of the mask node (the shield), if the mask exists. */
+export function clearMask(mask: Node | null | undefined): void {
+  if (mask?.isValid) mask.removeAllChildren();
+}
+
+/** Lays a new shield on the mask node. */
+export function layShield(mask: Node | null | undefined, stretchToParent: boolean): void {
+  if (!mask?.isValid) return;
+  clearMask(mask);
+  const shield = createShield(stretchToParent);
+  mask.addChild(shield);
+  if (stretchToParent) shield.getComponent(Widget)?.updateAlignment();
+}
+
+/** Whether the visible area is wider than high. */
+export function isLandscape(): boolean {
+  const s = view.getVisibleSize();
+  return s.width > s.height;
+}
+
+export const store = {
+  get: (key: string): string | null => localStore.getItem(key),
+  set: (key: string, value: string): void => localStore.setItem(key, value),
+};
+
+/** JSON text of a value for a log line (never throws). */
+export function asJson(v: unknown): string {
+  try { return JSON.stringify(v); } catch { return String(v); }
+}

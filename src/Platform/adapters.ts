@@ -1,0 +1,56 @@
+/**
+ * The adapter of each platform: module, class and constructor. Platforms without an entry
+ * (无, 微信, the app builds) get no adapter.
+ */
+import type { AdapterCtor, PlatformAdapter } from "./PlatformAdapter";
+import { PlatformList } from "./PlatformList";
+import { baidu } from "./_baidu";
+import { quick } from "./_quick";
+import { uc } from "./_uc";
+import { meizu } from "./_meizu";
+import { youjia } from "./_4399";
+import { bytedance } from "./_bytedance";
+
+export interface AdapterEntry {
+  module: string;
+  className: string;
+  /** Absent while the module is not part of the build. */
+  ctor?: AdapterCtor;
+}
+
+export const adapterTable: Partial<Record<PlatformList, AdapterEntry>> = {
+  [PlatformList.头条]: { module: "_bytedance", className: "bytedance", ctor: bytedance },
+  [PlatformList.华为]: { module: "_huawei", className: "huawei" },
+  [PlatformList.OPPO]: { module: "_oppo", className: "oppo" },
+  [PlatformList.VIVO]: { module: "_vivo", className: "vivo" },
+  [PlatformList.QQ]: { module: "_tencent", className: "tencent" },
+  [PlatformList.百度]: { module: "_baidu", className: "baidu", ctor: baidu },
+  [PlatformList.快手]: { module: "_quick", className: "quick", ctor: quick },
+  [PlatformList.魅族]: { module: "_meizu", className: "meizu", ctor: meizu },
+  [PlatformList.UC]: { module: "_uc", className: "uc", ctor: uc },
+  [PlatformList.游家]: { module: "_4399", className: "youjia", ctor: youjia },
+  [PlatformList.小米]: { module: "_xiaomi", className: "xiaomi" },
+};
+
+/** Binds an adapter class to its platform. */
+export function registerAdapter(p: PlatformList, ctor: AdapterCtor): void {
+  const e = adapterTable[p];
+  if (e) e.ctor = ctor;
+}
+
+/** Stands in for an adapter whose module is not part of the build: offers nothing. */
+export class MissingAdapter implements PlatformAdapter {
+  readonly kind: string;
+  constructor(readonly module: string, readonly className: string) { this.kind = `missing ${className}`; }
+}
+
+/** Creates the platform's adapter, or null where the platform has none. */
+export function createAdapter(p: PlatformList): PlatformAdapter | null {
+  const e = adapterTable[p];
+  if (!e) return null;
+  if (!e.ctor) {
+    console.warn(`平台适配器模块缺失: ${e.module} (${e.className})，平台服务不可用`);
+    return new MissingAdapter(e.module, e.className);
+  }
+  return new e.ctor();
+}

@@ -1,0 +1,4 @@
+export enum AutoState {
+  DrivingOnRoad = 5,
+  Parking = 6,
+}

@@ -1,0 +1,5 @@
+export enum AnimalType {
+  Little = 0,
+  MIddle = 1,
+  Large = 2,
+}

@@ -1,0 +1,7 @@
+export enum DialogType {
+  Refresh = 0,
+  Clean = 1,
+  Sort = 2,
+  Relive = 3,
+  Fail = 4,
+}

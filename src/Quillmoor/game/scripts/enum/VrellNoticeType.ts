@@ -1,0 +1,4 @@
+export enum NoticeType {
+  NoParking = 0,
+  Select = 1,
+}

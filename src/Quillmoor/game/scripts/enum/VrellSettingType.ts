@@ -1,0 +1,4 @@
+export enum SettingType {
+  OutGame = 0,
+  InGame = 1,
+}

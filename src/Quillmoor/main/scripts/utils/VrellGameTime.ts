@@ -1,0 +1,4 @@
+import { KitGameTime } from "@/kit/GameTime";
+
+export class VrellGameTime extends KitGameTime {}
+export default VrellGameTime;

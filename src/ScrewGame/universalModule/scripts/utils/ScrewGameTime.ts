@@ -1,0 +1,4 @@
+import { KitGameTime } from "@/kit/GameTime";
+
+export class ScrewGameTime extends KitGameTime {}
+export default ScrewGameTime;

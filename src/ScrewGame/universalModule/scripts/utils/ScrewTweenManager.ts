@@ -1,0 +1,4 @@
+import { KitTweenManager } from "@/kit/TweenManager";
+
+export class ScrewTweenManager extends KitTweenManager {}
+export default ScrewTweenManager;

@@ -1,0 +1,5 @@
+import { FrameSpinLight } from "@/templates/storageInfo/RotatingLight";
+
+/** Turns its node at 100 degrees per second. */
+export class TambLightJS extends FrameSpinLight {}
+export default TambLightJS;

@@ -1,0 +1,5 @@
+import { TweenSpinLight } from "@/templates/storageInfo/RotatingLight";
+
+/** Turns its node by `angle` degrees every `time` seconds (inspector fields, both 0 by default). */
+export class WendoLightJS extends TweenSpinLight {}
+export default WendoLightJS;
