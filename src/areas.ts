@@ -1,6 +1,42 @@
-/** Every area of the system that registers scenes, prefabs and assets, and the build settings they read. */
+/**
+ * Every area of the system that registers scenes, prefabs and assets. The platform layer and the
+ * hub are registered at once; each game is declared as an area whose code is fetched on first use
+ * (its own chunk in the browser build), and the sub-packages load through the engine's loader.
+ */
+import { resources } from "@/engine";
+import { PlatformList } from "@/Platform/PlatformList";
+import { buildSettings, platformSettings } from "@/Platform/PlatformSettings";
+import { setupHostsFor } from "@/host/setup";
+import { hostLog } from "@/host/StandIn";
+import { nativeBridge } from "@/host/nativeBridge";
 import type { BootHooks, BootOptions } from "./boot";
 
-export async function registerAreas(_o: BootOptions, _hooks: BootHooks): Promise<void> {
-  // areas are added here as they land
+/** A platform given by name ("头条", "VIVO_APK") or number; unknown names are refused. */
+export function parsePlatform(p: string | undefined): PlatformList {
+  if (p === undefined || p === "") return PlatformList.无;
+  const asNum = Number(p);
+  if (Number.isInteger(asNum) && PlatformList[asNum] !== undefined) return asNum as PlatformList;
+  const v = (PlatformList as unknown as Record<string, number>)[p];
+  if (typeof v !== "number") throw new Error(`unknown platform "${p}"`);
+  return v as PlatformList;
+}
+
+interface GameArea { name: string; prefixes: string[]; scenes: string[]; load: () => Promise<{ register(): void }> }
+
+/** The games, each fetched when one of its scenes or resources is first asked for. */
+const gameAreas: GameArea[] = [
+  { name: "Mordrance", prefixes: ["Mordrance/"], scenes: [], load: () => import("./Mordrance/register") },
+];
+
+export async function registerAreas(o: BootOptions, hooks: BootHooks, eager = false): Promise<void> {
+  buildSettings.PlatformCode = parsePlatform(o.platform);
+  if (o.profile !== undefined) buildSettings.GameName = o.profile;
+  if (o.debug !== undefined) buildSettings.isDebug = o.debug;
+  if (o.configHost) platformSettings.configHost = o.configHost.replace(/\/$/, "");
+  setupHostsFor(PlatformList[buildSettings.PlatformCode]);
+  if (hooks.hostCall) hostLog.onEntry((c) => { if (c.host !== "bridge") hooks.hostCall!(c.host, c.op, c.args); });
+  if (hooks.bridgeEvent) nativeBridge.onEvent((e) => hooks.bridgeEvent!(e.name, e.os, e.config));
+
+  for (const a of gameAreas) resources.registerLazyArea({ name: a.name, prefixes: a.prefixes, scenes: a.scenes, load: async () => (await a.load()).register() });
+  if (eager) await resources.loadAllAreas();
 }

@@ -25,8 +25,9 @@ export interface BootHooks {
 
 let registered = false;
 
-export async function boot(o: BootOptions, hooks: BootHooks = {}): Promise<string> {
-  if (!registered) { registered = true; registerFixture(); await registerAreas(o, hooks); }
+/** `eager` loads every game's code before the first scene (headless runs stay frame-exact). */
+export async function boot(o: BootOptions, hooks: BootHooks = {}, eager = false): Promise<string> {
+  if (!registered) { registered = true; registerFixture(); await registerAreas(o, hooks, eager); }
   const first = o.scene ?? (director.hasScene("CollectionLoading") ? "CollectionLoading" : "EngineFixture");
   if (!director.loadScene(first)) throw new Error(`unknown scene ${first}`);
   return first;

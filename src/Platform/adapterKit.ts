@@ -33,7 +33,7 @@ export function profileBlock(name: PlatformBlockName): PlatformBlock {
 }
 
 /** A non-empty string of the configuration, else the block's value of the same key. */
-export function configuredUnit(key: string, block: PlatformBlock): string {
+export function configuredUnit(key: string, block: Record<string, unknown>): string {
   const v = globals.ServerConfig[key];
   if (typeof v === "string" && v !== "") return v;
   return (block[key] as string | undefined) ?? "";

@@ -10,6 +10,8 @@ import { uc } from "./_uc";
 import { meizu } from "./_meizu";
 import { youjia } from "./_4399";
 import { bytedance } from "./_bytedance";
+import { tencent } from "./_tencent";
+import { huawei } from "./_huawei";
 
 export interface AdapterEntry {
   module: string;
@@ -20,10 +22,10 @@ export interface AdapterEntry {
 
 export const adapterTable: Partial<Record<PlatformList, AdapterEntry>> = {
   [PlatformList.头条]: { module: "_bytedance", className: "bytedance", ctor: bytedance },
-  [PlatformList.华为]: { module: "_huawei", className: "huawei" },
+  [PlatformList.华为]: { module: "_huawei", className: "huawei", ctor: huawei },
   [PlatformList.OPPO]: { module: "_oppo", className: "oppo" },
   [PlatformList.VIVO]: { module: "_vivo", className: "vivo" },
-  [PlatformList.QQ]: { module: "_tencent", className: "tencent" },
+  [PlatformList.QQ]: { module: "_tencent", className: "tencent", ctor: tencent },
   [PlatformList.百度]: { module: "_baidu", className: "baidu", ctor: baidu },
   [PlatformList.快手]: { module: "_quick", className: "quick", ctor: quick },
   [PlatformList.魅族]: { module: "_meizu", className: "meizu", ctor: meizu },

@@ -1,6 +1,6 @@
 import {
   ManualClock, MemoryStore, Node, audioEngine, director, DirectorEvent, http, fetchTransport, input, setLocalStore,
-  setWallClock, setRandomSource, seededRandom, uncaughtErrors, setErrorReporter, defaultErrorReporter, type KeyValueStore,
+  resources, setWallClock, setRandomSource, seededRandom, uncaughtErrors, setErrorReporter, defaultErrorReporter, type KeyValueStore,
 } from "@/engine";
 import { FileStore } from "@/engine/services/fileStore";
 import { boot, type BootOptions } from "../boot";
@@ -119,12 +119,12 @@ export async function runHeadless(o: HeadlessOptions, print: (line: string) => v
     await boot(o, {
       hostCall: (host, op, args) => print(`${stamp()} host ${host}.${op}${args.length ? " " + args.map(fmt).join(" ") : ""}`),
       bridgeEvent: (name, os, config) => print(`${stamp()} bridge ${os} ${name}${config ? " " + config : ""}`),
-    });
+    }, true);
     const total = Math.round(o.seconds * FPS);
     let tapIndex = 0;
     for (frame = 0; frame < total; frame++) {
       // while a real request is out, simulated time waits for its answer or its time-out
-      while (http.pending > 0) {
+      while (http.pending > 0 || resources.pendingAreaLoads > 0) {
         const t0 = Date.now();
         await new Promise((r) => setTimeout(r, 5));
         clock.advance(Date.now() - t0);

@@ -8,7 +8,8 @@ import { hostLog, resetHostQueue } from "@/host/StandIn";
 import { resetGlobals } from "@/Platform/globals";
 import { restoreConsole, startPlatform } from "@/Platform/jsLoading";
 import { resetPlatformEnv } from "@/Platform/platformEnv";
-import { PlatformList } from "@/Platform/PlatformList";
+import { PlatformList, platformName } from "@/Platform/PlatformList";
+import { setupHostsFor } from "@/host/setup";
 import { resetPlatformSettings } from "@/Platform/PlatformSettings";
 import type { PlatformUtils } from "@/Platform/PlatformUtils";
 
@@ -37,7 +38,11 @@ export function resetPlatformWorld(seed = 1): Kit {
   return { clock, fake };
 }
 
+/** Installs the platform's host stand-ins (not the analytics client) and runs the start-up component's steps. */
 export function boot(platform: PlatformList, profile = 0, isDebug = true): PlatformUtils {
+  const bridge = nativeBridge.present;
+  setupHostsFor(platformName(platform), { noAnalytics: true });
+  nativeBridge.present ||= bridge;
   return startPlatform({ isDebug, GameName: profile, PlatformCode: platform });
 }
 

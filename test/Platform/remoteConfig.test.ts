@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { director, resources } from "@/engine";
-import { hosts } from "@/host/hosts";
+import { hosts, resetHosts } from "@/host/hosts";
 import { fail, pending, success } from "@/host/StandIn";
 import { createBasicRuntime } from "@/host/subpackageHost";
 import { globals } from "@/Platform/globals";
@@ -118,9 +118,9 @@ describe("sub-packages", () => {
   ];
 
   it.each(runtimePlatforms.map(([p, s]) => [platformName(p), p, s] as const))("%s loads bao1 then bao2 through the host under the indicator", (_n, p, slot) => {
+    const u = boot(p);
     const { standIn, runtime } = withRuntime(slot);
     standIn.setAnswer("loadSubpackage", pending());
-    const u = boot(p);
     const done = vi.fn();
     u.loadSubpackage(done);
     expect(runtime.loading).toEqual({ visible: true, title: "加载中...", mask: true });
@@ -134,9 +134,9 @@ describe("sub-packages", () => {
   });
 
   it("on the host: the first failure stops the rest, hides the indicator and still continues", () => {
+    const u = boot(PlatformList.头条);
     const { standIn, runtime } = withRuntime("tt");
     standIn.queueAnswer("loadSubpackage", fail({ errMsg: "x" }));
-    const u = boot(PlatformList.头条);
     const done = vi.fn();
     u.loadSubpackage(done);
     expect(done).not.toHaveBeenCalled(); // the answer arrives after the call
@@ -148,8 +148,8 @@ describe("sub-packages", () => {
 
   it("elsewhere the engine loader loads bao1 then bao2; a failure continues at once without the rest", () => {
     const order: string[] = [];
-    resources.registerBundle("bao1", () => order.push("bao1"));
-    resources.registerBundle("bao2", () => order.push("bao2"));
+    resources.registerBundle("bao1", () => { order.push("bao1"); });
+    resources.registerBundle("bao2", () => { order.push("bao2"); });
     const u = boot(PlatformList.魅族);
     const done = vi.fn();
     u.loadSubpackage(done);
@@ -160,7 +160,7 @@ describe("sub-packages", () => {
     expect(done).toHaveBeenCalledTimes(1);
 
     resetPlatformWorld();
-    resources.registerBundle("bao2", () => order.push("late"));
+    resources.registerBundle("bao2", () => { order.push("late"); });
     const v = boot(PlatformList.OTHER_APK);
     const done2 = vi.fn();
     v.loadSubpackage(done2);
@@ -192,6 +192,7 @@ describe("sub-packages", () => {
 
   it("a runtime platform whose runtime is absent continues without loading", () => {
     const u = boot(PlatformList.QQ);
+    resetHosts();
     const done = vi.fn();
     u.loadSubpackage(done);
     expect(done).toHaveBeenCalledTimes(1);

@@ -6,6 +6,7 @@ import { allPlatforms, PlatformList, platformBlockName, platformName } from "@/P
 import { MissingPlatformBlockError, PlatformUtils } from "@/Platform/PlatformUtils";
 import { platformSettings } from "@/Platform/PlatformSettings";
 import { buildScene, director } from "@/engine";
+import { flushHost } from "@/host/StandIn";
 import { boot, resetPlatformWorld } from "./platformTestKit";
 
 beforeEach(() => { resetPlatformWorld(); });
@@ -46,7 +47,7 @@ describe("app profiles", () => {
         const done = vi.fn();
         u.requestLocation(done);
         fake.flush();
-        for (let f = 0; f < 10; f++) director.tick();
+        for (let f = 0; f < 10; f++) { director.tick(); flushHost(); }
         expect(done, `${i} ${platformName(p)}`).toHaveBeenCalledTimes(1);
         u.initialize();
       }

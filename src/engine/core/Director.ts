@@ -177,7 +177,15 @@ export class Director extends EventTarget {
   get sceneName(): string { return this._sceneName; }
 
   /** Loads a scene on the next frame; false (and a log line) for an unknown name. */
+  /** Set by the resource registry: scenes whose code is fetched on first use. */
+  sceneArea: { needs(name: string): boolean; when(name: string, then: () => void): void } | null = null;
+
   loadScene(name: string, onLaunched?: (err: Error | null, scene?: Scene) => void): boolean {
+    if (this.sceneArea?.needs(name)) {
+      this._loadingScene = name;
+      this.sceneArea.when(name, () => { if (this._loadingScene === name) { this._loadingScene = ""; this.loadScene(name, onLaunched); } });
+      return true;
+    }
     const entry = this._scenes.get(name);
     if (!entry) {
       const err = new Error(`scene "${name}" is not registered`);
@@ -201,6 +209,7 @@ export class Director extends EventTarget {
 
   /** Preloads a scene: progress(completed, total) over a few frames, then done(err). */
   preloadScene(name: string, onProgress?: ((completed: number, total: number) => void) | null, onLoaded?: (err: Error | null) => void): void {
+    if (this.sceneArea?.needs(name)) { this.sceneArea.when(name, () => this.preloadScene(name, onProgress, onLoaded)); return; }
     const entry = this._scenes.get(name);
     if (!entry) {
       const err = new Error(`scene "${name}" is not registered`);

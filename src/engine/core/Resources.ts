@@ -115,6 +115,11 @@ export class ResourceRegistry {
     const onComplete: Done<any> = fns.length ? fns[fns.length - 1] : () => {};
     const onProgress: Progress | undefined = fns.length > 1 ? fns[0] : undefined;
     const paths = Array.isArray(path) ? path : [path];
+    if (this.areas.length && paths.some((p) => this.needsArea(p))) {
+      let left = paths.length;
+      for (const p of paths) this.whenAvailable(p, () => { if (--left === 0) (this.load as any)(path, ...rest); });
+      return;
+    }
     director.runLater(() => {
       const out: Asset[] = [];
       let err: Error | null = null;
@@ -137,6 +142,7 @@ export class ResourceRegistry {
     const onComplete: Done<any> = fns.length ? fns[fns.length - 1] : () => {};
     const onProgress: Progress | undefined = fns.length > 1 ? fns[0] : undefined;
     const prefix = dir.replace(/\/$/, "") + "/";
+    if (this.areas.length && this.needsArea(prefix)) { this.whenAvailable(prefix, () => (this.loadDir as any)(dir, ...rest)); return; }
     director.runLater(() => {
       const found = [...this.assets.entries()].filter(([p, a]) => p.startsWith(prefix) && (!type || a instanceof type)).map(([, a]) => a);
       found.forEach((_, i) => safe(() => onProgress?.(i + 1, found.length)));
@@ -144,27 +150,74 @@ export class ResourceRegistry {
     });
   }
 
+  // ---- areas loaded on demand ------------------------------------------------------
+  private areas: LazyArea[] = [];
+  private areaLoads = 0;
+  /**
+   * Declares a part of the system whose code is fetched on first use (a game in the browser
+   * build). A load of a path under one of its prefixes, or of one of its scenes, waits for it.
+   */
+  registerLazyArea(area: { name: string; prefixes: string[]; scenes: string[]; load: () => Promise<void> }): void {
+    this.areas.push({ ...area, state: "idle", waiters: [] });
+  }
+  private needsArea(p: string): boolean { return this.areas.some((a) => a.state !== "done" && a.prefixes.some((x) => p.startsWith(x))); }
+  /** True when a scene name belongs to an area that is not loaded yet. */
+  sceneNeedsArea(name: string): boolean { return this.areas.some((a) => a.state !== "done" && a.scenes.includes(name)); }
+  /** Real loads of area code still running (the headless runner waits for them). */
+  get pendingAreaLoads(): number { return this.areaLoads; }
+  /** Runs `then` once the area that owns a path or scene is loaded (at once when none does). */
+  whenAvailable(pathOrScene: string, then: () => void): void {
+    const a = this.areas.find((x) => x.state !== "done" && (x.scenes.includes(pathOrScene) || x.prefixes.some((p) => pathOrScene.startsWith(p))));
+    if (!a) { then(); return; }
+    a.waiters.push(then);
+    if (a.state === "loading") return;
+    a.state = "loading";
+    this.areaLoads++;
+    a.load().then(
+      () => { a.state = "done"; this.areaLoads--; const w = a.waiters; a.waiters = []; for (const f of w) safe(f); },
+      (e) => { a.state = "idle"; this.areaLoads--; reportError(e, `area ${a.name}`); const w = a.waiters; a.waiters = []; for (const f of w) safe(f); },
+    );
+  }
+  /** Loads every declared area now (runs that want all code present from the start). */
+  async loadAllAreas(): Promise<void> {
+    for (const a of this.areas) if (a.state !== "done") await new Promise<void>((r) => this.whenAvailable(a.scenes[0] ?? a.prefixes[0], r));
+  }
+
   // ---- sub-packages (bundles) -------------------------------------------------------
-  /** Declares a sub-package; `onLoad` registers what it brings. */
-  registerBundle(name: string, onLoad: () => void = () => {}): void { this.bundles.set(name, onLoad); }
+  /** Declares a sub-package; `onLoad` registers what it brings (it may fetch code first). */
+  registerBundle(name: string, onLoad: () => void | Promise<void> = () => {}): void { this.bundles.set(name, onLoad); }
   hasBundle(name: string): boolean { return this.bundles.has(name); }
   isBundleLoaded(name: string): boolean { return this.loadedBundles.has(name); }
   loadBundle(name: string, cb: (err: Error | null) => void): void {
     director.runLater(() => {
       const b = this.bundles.get(name);
       if (!b) { const e = new Error(`sub-package not found: ${name}`); runtime.log("error", e.message); safe(() => cb(e)); return; }
-      if (!this.loadedBundles.has(name)) { this.loadedBundles.add(name); try { b(); } catch (e) { reportError(e, `bundle ${name}`); } }
+      if (this.loadedBundles.has(name)) { safe(() => cb(null)); return; }
+      let r: unknown;
+      try { r = b(); } catch (e) { reportError(e, `bundle ${name}`); safe(() => cb(e as Error)); return; }
+      if (r && typeof (r as Promise<void>).then === "function") {
+        this.areaLoads++;
+        (r as Promise<void>).then(
+          () => { this.areaLoads--; this.loadedBundles.add(name); director.runLater(() => safe(() => cb(null))); },
+          (e) => { this.areaLoads--; reportError(e, `bundle ${name}`); director.runLater(() => safe(() => cb(e instanceof Error ? e : new Error(String(e))))); },
+        );
+        return;
+      }
+      this.loadedBundles.add(name);
       safe(() => cb(null));
     });
   }
   /** Clears everything (tests). */
-  reset(): void { this.assets.clear(); this.bundles.clear(); this.loadedBundles.clear(); }
+  reset(): void { this.assets.clear(); this.bundles.clear(); this.loadedBundles.clear(); this.areas = []; this.areaLoads = 0; }
 }
+
+interface LazyArea { name: string; prefixes: string[]; scenes: string[]; load: () => Promise<void>; state: "idle" | "loading" | "done"; waiters: (() => void)[] }
 
 function safe(fn: () => void): void { try { fn(); } catch (e) { reportError(e, "load callback"); } }
 function lastSegment(p: string): string { const s = p.split("/"); return s[s.length - 1]; }
 
 export const resources = new ResourceRegistry();
+director.sceneArea = { needs: (n) => resources.sceneNeedsArea(n), when: (n, then) => resources.whenAvailable(n, then) };
 
 /** A prefab yields a fresh tree; a node yields a deep copy. Neither is attached nor loaded. */
 export function instantiate(src: Prefab | Node): Node {

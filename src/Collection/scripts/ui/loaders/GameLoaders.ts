@@ -1,4 +1,4 @@
-import { AudioClip, JsonAsset, director, resources } from "@/engine";
+import { AudioClip, JsonAsset, director, resources, v2 } from "@/engine";
 import { physicsManager } from "@/engine/physics";
 import { collisionManager } from "@/engine/collision";
 import { globals } from "@/Platform/globals";
@@ -162,7 +162,7 @@ export const loadRes_GossamaneFun = clipListGameLoader({
 
 /** Mode 8, rope-cutting puddle game in its level-select shell. */
 export const loadRes_HollinPimbrell: ModeLoader = (host) => {
-  physicsManager.gravity = { x: 0, y: -1000 } as typeof physicsManager.gravity;
+  physicsManager.gravity = v2(0, -1000);
   physicsManager.enabledAccumulator = true;
   physicsManager.fixedTimeStep = 1 / 60;
   loadSounds(host, "HollinPimbrell/music/", HollinPimbrellAudio.getInstance().soundList, "HollinPimbrell", () => {

@@ -1,6 +1,7 @@
 import { instantiate, random, type Prefab } from "@/engine";
 import { VrellDragon } from "./base/VrellDragon";
-import { armatureOf, ANIM_COMPLETE, type ArmatureLike } from "../utils/VrellAnim";
+import { armatureOf, type ArmatureLike } from "../utils/VrellAnim";
+import { VrellQuarrow } from "./VrellQuarrow";
 
 /** The dragon's head: leads the chain, loses the level at the road's end, breathes fire. */
 export class VrellHead extends VrellDragon {
@@ -50,8 +51,8 @@ export class VrellHead extends VrellDragon {
     mgr.isPause = true;
     mgr.isCanOpreate = false;
     mgr.game?.onLevelLost?.();
-    const figure = mgr.game?.nodeQuarrow?.getComponent?.("VrellQuarrow");
-    figure?.fail();
+    const figureNode = mgr.game?.nodeQuarrow;
+    figureNode?.getComponent?.(VrellQuarrow)?.fail();
   }
 
   /**
@@ -71,5 +72,4 @@ export class VrellHead extends VrellDragon {
     }, 1);
   }
 }
-void ANIM_COMPLETE;
 export default VrellHead;

@@ -1,0 +1,96 @@
+import { audioEngine, Component, director, Node, registerComponent } from "@/engine";
+import { CollectionData } from "./data/CollectionData";
+import { CollectionTweenManager } from "../utils/CollectionTweenManager";
+import { gameLoaders } from "./loaders/GameLoaders";
+import { loadRes_GrisholmFun, loadRes_HexaborneFun } from "./loaders/CollectionLoaders";
+import type { LoaderHost, ModeLoader } from "./loaders/LoaderHost";
+
+export const SCENE_LOAD_FAILED = "加载场景失败--";
+
+/** The loader's name of each mode index, in `modelInfo` order. */
+export const MODE_LOADER_NAMES = [
+  "loadRes_GrisholmFun", "loadRes_BrackendueFun", "loadRes_OrvantheFun", "loadRes_PellovarFun",
+  "loadRes_KestrumeFun", "loadRes_TolvaneFun", "loadRes_TamberlowFun", "loadRes_GossamaneFun",
+  "loadRes_HollinPimbrell", "loadRes_VelderinFun", "loadRes_TibbetmoorFun", "loadRes_QuibbletonFun",
+  "loadRes_WendaroFun", "loadRes_CressimoFun", "loadRes_OstrabelFun", "loadRes_HexaborneFun",
+] as const;
+
+/** The loader of a mode index, or null for an index without one. */
+export function loaderOf(index: number): ModeLoader | null {
+  if (index === 0) return loadRes_GrisholmFun;
+  if (index === 15) return loadRes_HexaborneFun;
+  return gameLoaders[index] ?? null;
+}
+
+/**
+ * The launcher's blocking loading dialog. `loadGame` runs the mode's loader, which ends by
+ * loading the game's first scene; a launch that fails closes the dialog over a usable menu.
+ */
+export class CollectionDialogLoading extends Component implements LoaderHost {
+  nodeTextLoading: Node | null = null;
+
+  private _stopped = false;
+  private launched = false;
+  private closeOnLoad = false;
+
+  get stopped(): boolean { return this._stopped || (this.node ? !this.node.isValid || this.node.destroyRequested : false); }
+
+  onLoad(): void {
+    if (this.nodeTextLoading) CollectionTweenManager.getInstance().FlutteringUpDown(this.nodeTextLoading, 10);
+    audioEngine.setEffectsVolume(CollectionData.getInstance().getSound() === "on" ? 1 : 0);
+    if (this.closeOnLoad) this.close();
+  }
+
+  loadGame(index: number): void {
+    if (!Number.isInteger(index) || index < 0 || index > 15) return;
+    const loader = loaderOf(index);
+    if (!loader) { this.failLoad(SCENE_LOAD_FAILED + MODE_LOADER_NAMES[index]); return; }
+    loader(this);
+  }
+
+  loadRes_GrisholmFun(): void { this.loadGame(0); }
+  loadRes_BrackendueFun(): void { this.loadGame(1); }
+  loadRes_OrvantheFun(): void { this.loadGame(2); }
+  loadRes_PellovarFun(): void { this.loadGame(3); }
+  loadRes_KestrumeFun(): void { this.loadGame(4); }
+  loadRes_TolvaneFun(): void { this.loadGame(5); }
+  loadRes_TamberlowFun(): void { this.loadGame(6); }
+  loadRes_GossamaneFun(): void { this.loadGame(7); }
+  loadRes_HollinPimbrell(): void { this.loadGame(8); }
+  loadRes_VelderinFun(): void { this.loadGame(9); }
+  loadRes_TibbetmoorFun(): void { this.loadGame(10); }
+  loadRes_QuibbletonFun(): void { this.loadGame(11); }
+  loadRes_WendaroFun(): void { this.loadGame(12); }
+  loadRes_CressimoFun(): void { this.loadGame(13); }
+  loadRes_OstrabelFun(): void { this.loadGame(14); }
+  loadRes_HexaborneFun(): void { this.loadGame(15); }
+
+  // ---- LoaderHost ----------------------------------------------------------------
+  override scheduleOnce(cb: (dt: number) => void, delay = 0): void {
+    super.scheduleOnce((dt) => { if (!this.stopped) cb(dt); }, delay);
+  }
+
+  loadFirstScene(name: string): void {
+    if (this.stopped || this.launched) return;
+    if (!director.hasScene(name)) { this.failLoad(SCENE_LOAD_FAILED + name); return; }
+    this.launched = true;
+    director.loadScene(name, (err) => {
+      if (!err) return;
+      this.launched = false;
+      this.failLoad(SCENE_LOAD_FAILED + name + " " + err.message);
+    });
+  }
+
+  failLoad(reason: string, logged = false): void {
+    if (this.stopped || this.launched) return;
+    this._stopped = true;
+    if (!logged) console.error(reason);
+    // Placed yet? Then close now; otherwise as soon as the menu has placed it.
+    if (this.__loaded) this.close(); else this.closeOnLoad = true;
+  }
+
+  private close(): void {
+    if (this.node.isValid && !this.node.destroyRequested) this.node.destroy();
+  }
+}
+registerComponent("CollectionDialogLoading", CollectionDialogLoading);

@@ -1,0 +1,4 @@
+import { KitSpineManager } from "@/kit/SpineManager";
+
+export class FishSpineManager extends KitSpineManager {}
+export default FishSpineManager;

@@ -1,0 +1,5 @@
+import { KitTransformCoordinate } from "@/kit/TransformCoordinate";
+
+export class TransformCoordinate extends KitTransformCoordinate {}
+export { TransformCoordinate as FishTransformCoordinate };
+export default TransformCoordinate;

@@ -1,0 +1,4 @@
+import { KitSpineManager } from "@/kit/SpineManager";
+
+export class BottleSpineManager extends KitSpineManager {}
+export default BottleSpineManager;

@@ -1,0 +1,38 @@
+import { Vec2, instantiate, type Prefab } from "@/engine";
+import { showVideo } from "@/kit/ads";
+import { ScrewDialog } from "./base/ScrewDialog";
+import { ScrewAudio } from "../global/ScrewAudio";
+import { ScrewAddCoinTip } from "./ScrewAddCoinTip";
+
+/** A video-paid gift of 100 coins, paid through a coin burst. */
+export class ScrewDialogAddCoin extends ScrewDialog {
+  pre_addCoinTips: Prefab | null = null;
+  targetPosition = new Vec2(-320, 569);
+  angle = 90;
+
+  setTargetPosition(p: { x: number; y: number }): void { this.targetPosition = new Vec2(p.x, p.y); }
+  setAngle(angle: number): void { this.angle = angle; }
+
+  btnCancelClick(): void {
+    ScrewAudio.getInstance().playSFX(this.sound_click);
+    this.dialogOut();
+  }
+
+  btnAdClick(): void {
+    ScrewAudio.getInstance().playSFX(this.sound_click);
+    showVideo(() => this.getCoin());
+  }
+
+  getCoin(): void {
+    if (this.pre_addCoinTips && this.node.parent) {
+      const n = instantiate(this.pre_addCoinTips);
+      const burst = n.getComponent(ScrewAddCoinTip);
+      burst?.setPrizeNum(100);
+      burst?.setTargetPosition(this.targetPosition);
+      burst?.setAngle(this.angle);
+      n.setParent(this.node.parent);
+    }
+    this.node.destroy();
+  }
+}
+export default ScrewDialogAddCoin;

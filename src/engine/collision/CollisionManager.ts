@@ -1,0 +1,271 @@
+import { director, type FrameSystem } from "../core/Director";
+import { Component, registerComponent, reportError } from "../core/Component";
+import { Rect, Size, Vec2, type Mat2D } from "../core/math";
+import { collisionGroups } from "./groups";
+import { Intersection } from "./Intersection";
+
+/** A collider's shape in world space, refreshed by every step of the manager. */
+export interface ColliderWorld {
+  aabb: Rect;
+  /** The aabb of the step before. */
+  preAabb: Rect;
+  /** Box and polygon outlines. */
+  points: Vec2[];
+  /** Circle centre. */
+  position: Vec2;
+  radius: number;
+  matrix: Mat2D | null;
+}
+
+type Kind = "box" | "circle" | "polygon";
+type CollisionHook = "onCollisionEnter" | "onCollisionStay" | "onCollisionExit";
+
+/**
+ * Base of the simple colliders (no physics response): shapes in the node's space relative to
+ * its anchor point, moved with the node. The manager reports overlaps to the components of
+ * both nodes.
+ */
+export abstract class Collider extends Component {
+  tag = 0;
+  offset = new Vec2(0, 0);
+  abstract readonly kind: Kind;
+
+  __world: ColliderWorld = { aabb: new Rect(), preAabb: new Rect(), points: [], position: new Vec2(), radius: 0, matrix: null };
+  __id = 0;
+  __live = false;
+  __minX = 0;
+
+  get world(): ColliderWorld { return this.__world; }
+
+  onEnable(): void { collisionManager.addCollider(this); }
+  onDisable(): void { collisionManager.removeCollider(this); }
+
+  /** Recomputes `world` from the node's current transform. */
+  updateWorld(): void {
+    const w = this.__world;
+    const m = this.node.getWorldMatrix();
+    w.matrix = m;
+    const pre = w.preAabb; pre.x = w.aabb.x; pre.y = w.aabb.y; pre.width = w.aabb.width; pre.height = w.aabb.height;
+    this._updateShape(w, m);
+  }
+  protected abstract _updateShape(w: ColliderWorld, m: Mat2D): void;
+
+  protected _setPoints(w: ColliderWorld, m: Mat2D, local: readonly { x: number; y: number }[]): void {
+    const pts = w.points;
+    pts.length = local.length;
+    let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
+    const ox = this.offset.x, oy = this.offset.y;
+    for (let i = 0; i < local.length; i++) {
+      const lx = local[i].x + ox, ly = local[i].y + oy;
+      const x = m.a * lx + m.c * ly + m.tx, y = m.b * lx + m.d * ly + m.ty;
+      const p = pts[i] ?? (pts[i] = new Vec2());
+      p.x = x; p.y = y;
+      if (x < x0) x0 = x; if (x > x1) x1 = x;
+      if (y < y0) y0 = y; if (y > y1) y1 = y;
+    }
+    if (!local.length) { x0 = x1 = m.tx; y0 = y1 = m.ty; }
+    const r = w.aabb; r.x = x0; r.y = y0; r.width = x1 - x0; r.height = y1 - y0;
+    w.position.x = (x0 + x1) / 2; w.position.y = (y0 + y1) / 2;
+  }
+}
+
+export class BoxCollider extends Collider {
+  readonly kind = "box" as const;
+  /** Null takes the node's content size (100 × 100 when it has none). */
+  size: Size | null = null;
+  private __corners = [new Vec2(), new Vec2(), new Vec2(), new Vec2()];
+  protected _updateShape(w: ColliderWorld, m: Mat2D): void {
+    const sw = this.size ? this.size.width : this.node.width || 100;
+    const sh = this.size ? this.size.height : this.node.height || 100;
+    const c = this.__corners, hw = sw / 2, hh = sh / 2;
+    c[0].x = -hw; c[0].y = -hh; c[1].x = hw; c[1].y = -hh; c[2].x = hw; c[2].y = hh; c[3].x = -hw; c[3].y = hh;
+    this._setPoints(w, m, c);
+  }
+}
+registerComponent("BoxCollider", BoxCollider);
+
+export class CircleCollider extends Collider {
+  readonly kind = "circle" as const;
+  radius = 50;
+  protected _updateShape(w: ColliderWorld, m: Mat2D): void {
+    const ox = this.offset.x, oy = this.offset.y;
+    w.position.x = m.a * ox + m.c * oy + m.tx;
+    w.position.y = m.b * ox + m.d * oy + m.ty;
+    const s = Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
+    const r = (w.radius = this.radius * s);
+    w.points.length = 0;
+    const a = w.aabb; a.x = w.position.x - r; a.y = w.position.y - r; a.width = a.height = 2 * r;
+  }
+}
+registerComponent("CircleCollider", CircleCollider);
+
+export class PolygonCollider extends Collider {
+  readonly kind = "polygon" as const;
+  points: Vec2[] = [new Vec2(-50, -50), new Vec2(50, -50), new Vec2(50, 50), new Vec2(-50, 50)];
+  protected _updateShape(w: ColliderWorld, m: Mat2D): void { this._setPoints(w, m, this.points); }
+}
+registerComponent("PolygonCollider", PolygonCollider);
+
+/** Exact overlap of two colliders whose worlds are current. */
+export function collidersOverlap(a: Collider, b: Collider): boolean {
+  const wa = a.__world, wb = b.__world;
+  if (a.kind === "circle") {
+    return b.kind === "circle" ? Intersection.circleCircle(wa, wb) : Intersection.polygonCircle(wb.points, wa);
+  }
+  return b.kind === "circle" ? Intersection.polygonCircle(wa.points, wb) : Intersection.polygonPolygon(wa.points, wb.points);
+}
+
+interface Pair { a: Collider; b: Collider; entered: boolean }
+
+/**
+ * The simple collision manager, stepped by the director after the physics world. Every step
+ * refreshes the colliders' world shapes, finds overlapping pairs (a sweep along x over the
+ * bounding boxes keeps hundreds of colliders cheap) whose groups collide, and reports enter,
+ * stay and exit to both nodes. Removing a collider (disable, node deactivated or destroyed)
+ * reports exit for its pairs at once.
+ */
+export class CollisionManager implements FrameSystem {
+  readonly phase = "collision" as const;
+  private _enabled = false;
+  /** Kept for declarations that switch debug drawing on; nothing is drawn. */
+  enabledDebugDraw = false;
+  enabledDrawBoundingBox = false;
+  private _colliders: Collider[] = [];
+  private _pairs = new Map<number, Pair>();
+  private _nextId = 1;
+  private _stepping = false;
+  private _dirtyList = false;
+
+  get enabled(): boolean { return this._enabled; }
+  set enabled(v: boolean) { this._enabled = v; if (v) director.registerSystem(this); }
+
+  get colliders(): readonly Collider[] { return this._colliders; }
+
+  addCollider(c: Collider): void {
+    if (c.__live) return;
+    if (!c.__id) c.__id = this._nextId++;
+    c.__live = true;
+    c.updateWorld();
+    this._colliders.push(c);
+    if (this._enabled) director.registerSystem(this);
+  }
+
+  removeCollider(c: Collider): void {
+    if (!c.__live) return;
+    c.__live = false;
+    this._dirtyList = true;
+    if (!this._stepping) this._compact();
+    for (const [key, p] of this._pairs) {
+      if (p.a !== c && p.b !== c) continue;
+      this._pairs.delete(key);
+      if (p.entered) this._emitPair(p, "onCollisionExit");
+    }
+  }
+
+  private _compact(): void {
+    if (!this._dirtyList) return;
+    this._colliders = this._colliders.filter((c) => c.__live);
+    this._dirtyList = false;
+  }
+
+  step(_dt: number): void {
+    if (!this._enabled) return;
+    this._stepping = true;
+    try { this._step(); } finally { this._stepping = false; this._compact(); }
+  }
+
+  private _step(): void {
+    this._compact();
+    const list = this._colliders;
+    const n = list.length;
+    for (let i = 0; i < n; i++) { const c = list[i]; c.updateWorld(); c.__minX = c.__world.aabb.x; }
+    // insertion sort on the left edge: nearly sorted from the last step
+    for (let i = 1; i < n; i++) {
+      const c = list[i], x = c.__minX;
+      let j = i - 1;
+      while (j >= 0 && list[j].__minX > x) { list[j + 1] = list[j]; j--; }
+      list[j + 1] = c;
+    }
+    const prev = this._pairs;
+    const next = new Map<number, Pair>();
+    const enters: Pair[] = [], stays: Pair[] = [];
+    const groupIndex = new Map<string, number>();
+    const gi = (g: string) => { let v = groupIndex.get(g); if (v === undefined) { v = collisionGroups.indexOf(g); groupIndex.set(g, v); } return v; };
+    for (let i = 0; i < n; i++) {
+      const a = list[i], ra = a.__world.aabb;
+      const maxX = ra.x + ra.width, y0 = ra.y, y1 = ra.y + ra.height;
+      const na = a.node, ga = gi(na.group);
+      for (let j = i + 1; j < n; j++) {
+        const b = list[j], rb = b.__world.aabb;
+        if (rb.x > maxX) break;
+        if (rb.y > y1 || rb.y + rb.height < y0) continue;
+        const nb = b.node;
+        if (na === nb || !collisionGroups.canCollideIndex(ga, gi(nb.group))) continue;
+        if (!collidersOverlap(a, b)) continue;
+        const key = a.__id < b.__id ? a.__id * 67108864 + b.__id : b.__id * 67108864 + a.__id;
+        const old = prev.get(key);
+        if (old) { next.set(key, old); if (old.entered) stays.push(old); else enters.push(old); }
+        else { const p: Pair = a.__id < b.__id ? { a, b, entered: false } : { a: b, b: a, entered: false }; next.set(key, p); enters.push(p); }
+      }
+    }
+    const exits: Pair[] = [];
+    for (const [key, p] of prev) if (!next.has(key) && p.entered) exits.push(p);
+    this._pairs = next;
+    // order: exits, then enters, then stays; pairs broken by a callback meanwhile are skipped
+    for (const p of exits) this._emitPair(p, "onCollisionExit");
+    for (const p of enters) {
+      if (!p.a.__live || !p.b.__live || this._pairs.get(pairKey(p)) !== p) continue;
+      p.entered = true;
+      this._emitPair(p, "onCollisionEnter");
+    }
+    for (const p of stays) {
+      if (!p.a.__live || !p.b.__live || this._pairs.get(pairKey(p)) !== p) continue;
+      this._emitPair(p, "onCollisionStay");
+    }
+  }
+
+  private _emitPair(p: Pair, hook: CollisionHook): void {
+    callOn(p.a, p.b, hook);
+    callOn(p.b, p.a, hook);
+  }
+
+  /** Colliders whose shape contains a world point. */
+  testPoint(p: { x: number; y: number }): Collider[] {
+    const out: Collider[] = [];
+    for (const c of this._colliders) {
+      if (!c.__live) continue;
+      c.updateWorld();
+      const w = c.__world;
+      const hit = c.kind === "circle" ? Math.hypot(p.x - w.position.x, p.y - w.position.y) <= w.radius : Intersection.pointInPolygon(p, w.points);
+      if (hit) out.push(c);
+    }
+    return out;
+  }
+
+  /** Tests only: off, no colliders, no pairs. */
+  reset(): void {
+    for (const c of this._colliders) c.__live = false;
+    this._colliders = [];
+    this._pairs.clear();
+    this._enabled = false;
+    this._stepping = false;
+    this._dirtyList = false;
+  }
+}
+
+function pairKey(p: Pair): number { return p.a.__id * 67108864 + p.b.__id; }
+
+function callOn(self: Collider, other: Collider, hook: CollisionHook): void {
+  const node = self.node;
+  if (!node) return;
+  const comps = node.components;
+  for (let i = 0; i < comps.length; i++) {
+    const comp = comps[i] as Component & Partial<Record<CollisionHook, (o: Collider, s: Collider) => void>>;
+    const f = comp[hook];
+    if (typeof f !== "function" || comp.__destroyed || !comp.enabled) continue;
+    try { f.call(comp, other, self); } catch (e) { reportError(e, `${comp.constructor.name}.${hook}`); }
+  }
+}
+
+export const collisionManager = new CollisionManager();
+export function getCollisionManager(): CollisionManager { return collisionManager; }

@@ -1,0 +1,80 @@
+/**
+ * The browser front end: draws the node tree on a canvas fitted to the window, turns pointer
+ * input into touches and keys into key events, keeps the store in localStorage, sounds clips
+ * as short tones, and lets the player answer the host's ads through a small overlay. Build
+ * settings come from the address: ?platform=头条&profile=0&debug=1.
+ */
+import { audioEngine, director, game, input, realClock, setLocalStore, setWallClock, setErrorReporter, defaultErrorReporter, type KeyValueStore } from "@/engine";
+import { boot } from "@/boot";
+import { CanvasRenderer } from "./renderer";
+import { ToneBackend } from "./webAudio";
+import { installAdOverlay } from "./hostOverlay";
+
+declare global {
+  interface Window { __game?: { errors: string[]; scene: () => string; director: typeof director } }
+}
+
+const errors: string[] = [];
+window.__game = { errors, scene: () => director.sceneName, director };
+window.addEventListener("error", (e) => errors.push(String(e.message)));
+window.addEventListener("unhandledrejection", (e) => errors.push(String((e as PromiseRejectionEvent).reason)));
+setErrorReporter((e, where) => { errors.push(`[${where}] ${e instanceof Error ? e.message : String(e)}`); defaultErrorReporter(e, where); });
+
+const q = new URLSearchParams(location.search);
+setWallClock(realClock);
+const storage: KeyValueStore = {
+  getItem: (k) => localStorage.getItem(k),
+  setItem: (k, v) => localStorage.setItem(k, v),
+  removeItem: (k) => localStorage.removeItem(k),
+  clear: () => localStorage.clear(),
+  keys: () => Object.keys(localStorage),
+};
+setLocalStore(storage);
+const tone = new ToneBackend();
+audioEngine.backend = tone;
+
+const canvas = document.getElementById("stage") as HTMLCanvasElement;
+const renderer = new CanvasRenderer(canvas);
+const fit = () => renderer.resize(window.innerWidth, window.innerHeight, Math.min(2, window.devicePixelRatio || 1));
+window.addEventListener("resize", fit);
+fit();
+director.renderPhase = (scene) => renderer.render(scene);
+
+// pointers become touches in world coordinates
+const phaseOf: Record<string, "start" | "move" | "end" | "cancel"> = { pointerdown: "start", pointermove: "move", pointerup: "end", pointercancel: "cancel" };
+for (const type of Object.keys(phaseOf)) {
+  canvas.addEventListener(type, (e) => {
+    const pe = e as PointerEvent;
+    if (type === "pointermove" && pe.buttons === 0 && pe.pointerType === "mouse") return;
+    if (type === "pointerdown") { tone.unlock(); canvas.setPointerCapture(pe.pointerId); }
+    const p = renderer.toWorld(pe.clientX, pe.clientY, canvas.getBoundingClientRect());
+    input.queueTouch(phaseOf[type], pe.pointerId, p.x, p.y);
+    pe.preventDefault();
+  });
+}
+const KEYS: Record<string, number> = { ArrowLeft: 37, ArrowUp: 38, ArrowRight: 39, ArrowDown: 40, a: 65, d: 68, s: 83, w: 87, " ": 32, Enter: 13, Escape: 27 };
+window.addEventListener("keydown", (e) => { const k = KEYS[e.key]; if (k !== undefined && !e.repeat) input.queueKey(true, k); });
+window.addEventListener("keyup", (e) => { const k = KEYS[e.key]; if (k !== undefined) input.queueKey(false, k); });
+document.addEventListener("visibilitychange", () => { if (document.hidden) game.hide(); else game.show(); });
+
+installAdOverlay();
+
+const num = (v: string | null) => (v === null || v === "" ? undefined : Number(v));
+boot({
+  platform: q.get("platform") ?? undefined,
+  profile: num(q.get("profile")),
+  debug: q.has("debug") ? q.get("debug") !== "0" : undefined,
+  configHost: location.origin,
+  scene: q.get("scene") ?? undefined,
+}).then(() => {
+  let last = performance.now();
+  let acc = 0;
+  const step = 1 / 60;
+  const frame = (now: number) => {
+    acc = Math.min(acc + (now - last) / 1000, 0.25);
+    last = now;
+    while (acc >= step) { director.tick(step); acc -= step; }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}).catch((e) => { errors.push(String(e)); console.error(e); });

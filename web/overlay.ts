@@ -1,0 +1,20 @@
+/** A small dialog in the page through which the player answers the host's ads. */
+export interface OverlayChoice { label: string; value: string }
+
+export function askPlayer(text: string, choices: OverlayChoice[]): Promise<string> {
+  const overlay = document.getElementById("overlay")!;
+  const textEl = document.getElementById("overlay-text")!;
+  const buttons = document.getElementById("overlay-buttons")!;
+  textEl.textContent = text;
+  buttons.replaceChildren();
+  overlay.style.display = "flex";
+  return new Promise((resolve) => {
+    for (const c of choices) {
+      const b = document.createElement("button");
+      b.textContent = c.label;
+      b.dataset.answer = c.value;
+      b.onclick = () => { overlay.style.display = "none"; resolve(c.value); };
+      buttons.appendChild(b);
+    }
+  });
+}

@@ -1,0 +1,216 @@
+/**
+ * Draws the node tree on a 2D canvas. There is no art: a sprite is a placeholder of its frame's
+ * size, filled with the game's colour where it gives one (the frame's tint or the node's colour)
+ * and otherwise with a stable colour from the frame's name, which is written small on it.
+ */
+import { Label, Node, ProgressBar, Scene, Sprite, view, type Component } from "@/engine";
+
+const FONT_STACK = `"PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", "Noto Sans SC", "WenQuanYi Micro Hei", "Source Han Sans SC", sans-serif`;
+
+function hashColour(name: string): string {
+  let h = 2166136261;
+  for (let i = 0; i < name.length; i++) { h ^= name.charCodeAt(i); h = Math.imul(h, 16777619); }
+  const hue = (h >>> 0) % 360;
+  return `hsl(${hue}, 45%, 62%)`;
+}
+
+const className = (c: Component): string => (c.constructor as { className?: string }).className ?? c.constructor.name;
+
+export class CanvasRenderer {
+  private ctx: CanvasRenderingContext2D;
+  showNames = true;
+  constructor(private canvas: HTMLCanvasElement) {
+    const ctx = canvas.getContext("2d");
+    if (!ctx) throw new Error("no 2D canvas");
+    this.ctx = ctx;
+  }
+
+  /** Window size in CSS pixels times device pixel ratio. */
+  resize(width: number, height: number, dpr = 1): void {
+    this.canvas.width = Math.round(width * dpr);
+    this.canvas.height = Math.round(height * dpr);
+    this.canvas.style.width = `${width}px`;
+    this.canvas.style.height = `${height}px`;
+    view.setFrameSize(this.canvas.width, this.canvas.height);
+  }
+
+  /** Window pixel (CSS) -> world (design) point. */
+  toWorld(clientX: number, clientY: number, rect: DOMRect): { x: number; y: number } {
+    const s = view.getScale();
+    const px = (clientX - rect.left) * (this.canvas.width / rect.width);
+    const py = (clientY - rect.top) * (this.canvas.height / rect.height);
+    return { x: px / s, y: (this.canvas.height - py) / s };
+  }
+
+  render(scene: Scene | null): void {
+    const ctx = this.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.fillStyle = "#1d2230";
+    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    if (!scene) return;
+    const s = view.getScale();
+    // world: origin bottom-left, y up
+    ctx.setTransform(s, 0, 0, -s, 0, this.canvas.height);
+    this.drawNode(scene, 1);
+  }
+
+  private drawNode(n: Node, parentOpacity: number): void {
+    if (!n.active) return;
+    const ctx = this.ctx;
+    const opacity = parentOpacity * (n.opacity / 255);
+    if (opacity <= 0) return;
+    ctx.save();
+    const m = n.getLocalMatrix();
+    ctx.transform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    ctx.globalAlpha = opacity;
+    let clipped = false;
+    for (const c of n.components) {
+      if (!c.enabled) continue;
+      const k = className(c);
+      if (k === "Mask") { this.clip(n, c); clipped = true; }
+    }
+    for (const c of n.components) {
+      if (!c.enabled) continue;
+      if (c instanceof Sprite) this.drawSprite(n, c);
+      else if (c instanceof Label) this.drawLabel(n, c);
+      else if (c instanceof ProgressBar) { /* its bar is a child sprite */ }
+      else {
+        const k = className(c);
+        if (k === "Graphics") this.drawGraphics(c);
+        else if (k === "ParticleSystem") this.drawParticles(n, c);
+        else if (k === "ArmatureDisplay" || k === "Skeleton") this.drawSkeleton(n, c);
+      }
+    }
+    for (const ch of n.sortedChildren()) this.drawNode(ch, opacity);
+    void clipped;
+    ctx.restore();
+  }
+
+  private localRect(n: Node): [number, number, number, number] { return [-n.anchorX * n.width, -n.anchorY * n.height, n.width, n.height]; }
+
+  private drawSprite(n: Node, sp: Sprite): void {
+    const f = sp.spriteFrame;
+    if (!f && n.width === 0) return;
+    const ctx = this.ctx;
+    const [x, y, w, h] = this.localRect(n);
+    const c = n.color;
+    const tinted = c.r !== 255 || c.g !== 255 || c.b !== 255;
+    let fill = f?.tint ?? (tinted ? `rgb(${c.r},${c.g},${c.b})` : hashColour(f?.name ?? n.name));
+    if (sp.grayscale) fill = "#888888";
+    ctx.fillStyle = fill;
+    let fw = w;
+    if (sp.type === Sprite.Type.FILLED) fw = w * Math.max(0, Math.min(1, sp.fillRange));
+    ctx.fillRect(x, y, fw, h);
+    ctx.strokeStyle = "rgba(0,0,0,0.35)";
+    ctx.lineWidth = 1;
+    ctx.strokeRect(x, y, w, h);
+    if (this.showNames && f && w >= 24 && h >= 12) this.text(f.name, 0, 0, Math.min(14, h * 0.4), "rgba(0,0,0,0.65)", w);
+  }
+
+  private drawLabel(n: Node, l: Label): void {
+    if (!l.string) return;
+    const c = n.color;
+    const size = l.fontSize || 30;
+    const lines = l.string.split("\n");
+    const lh = l.lineHeight || size;
+    const top = ((lines.length - 1) * lh) / 2;
+    const ax = (0.5 - n.anchorX) * n.width, ay = (0.5 - n.anchorY) * n.height;
+    lines.forEach((line, i) => this.text(line, ax, ay + top - i * lh, size, `rgb(${c.r},${c.g},${c.b})`, n.width > 0 ? n.width : undefined, true));
+  }
+
+  private text(s: string, x: number, y: number, size: number, colour: string, maxWidth?: number, outline = false): void {
+    const ctx = this.ctx;
+    ctx.save();
+    ctx.translate(x, y);
+    ctx.scale(1, -1);
+    ctx.font = `${Math.max(6, size)}px ${FONT_STACK}`;
+    ctx.textAlign = "center";
+    ctx.textBaseline = "middle";
+    if (outline) { ctx.lineWidth = Math.max(2, size / 8); ctx.strokeStyle = "rgba(0,0,0,0.55)"; ctx.strokeText(s, 0, 0, maxWidth); }
+    ctx.fillStyle = colour;
+    ctx.fillText(s, 0, 0, maxWidth);
+    ctx.restore();
+  }
+
+  private clip(n: Node, mask: Component): void {
+    const ctx = this.ctx;
+    const m = mask as any;
+    const [x, y, w, h] = this.localRect(n);
+    ctx.beginPath();
+    if (m.inverted) ctx.rect(-1e5, -1e5, 2e5, 2e5);
+    const type = String(m.type ?? "");
+    if (type === "1" || /ELLIPSE/i.test(type)) ctx.ellipse(x + w / 2, y + h / 2, w / 2, h / 2, 0, 0, Math.PI * 2);
+    else if ((type === "2" || /STENCIL/i.test(type)) && m.graphics) this.tracePath(m.graphics);
+    else ctx.rect(x, y, w, h);
+    ctx.clip(m.inverted ? "evenodd" : "nonzero");
+  }
+
+  /** Replays a vector drawing's recorded commands. */
+  private drawGraphics(g: Component): void {
+    const cmds = graphicsCommands(g);
+    if (!cmds) return;
+    const ctx = this.ctx;
+    ctx.beginPath();
+    for (const c of cmds) {
+      switch (c.op) {
+        case "moveTo": ctx.moveTo(c.x, c.y); break;
+        case "lineTo": ctx.lineTo(c.x, c.y); break;
+        case "circle": ctx.moveTo(c.x + c.r, c.y); ctx.arc(c.x, c.y, c.r, 0, Math.PI * 2); break;
+        case "rect": ctx.rect(c.x, c.y, c.w, c.h); break;
+        case "close": ctx.closePath(); break;
+        case "fill": ctx.fillStyle = colourOf(c.color, "#ffffff"); ctx.fill(); break;
+        case "stroke": ctx.strokeStyle = colourOf(c.color, "#ffffff"); ctx.lineWidth = c.width ?? 2; ctx.lineCap = (c.cap ?? "butt") as CanvasLineCap; ctx.stroke(); break;
+        case "begin": ctx.beginPath(); break;
+        default: break;
+      }
+    }
+  }
+  private tracePath(g: Component): void {
+    const ctx = this.ctx;
+    for (const c of graphicsCommands(g) ?? []) {
+      if (c.op === "moveTo") ctx.moveTo(c.x, c.y);
+      else if (c.op === "lineTo") ctx.lineTo(c.x, c.y);
+      else if (c.op === "circle") { ctx.moveTo(c.x + c.r, c.y); ctx.arc(c.x, c.y, c.r, 0, Math.PI * 2); }
+      else if (c.op === "rect") ctx.rect(c.x, c.y, c.w, c.h);
+      else if (c.op === "close") ctx.closePath();
+    }
+  }
+
+  /** Particles as simple dots scattered around the emitter. */
+  private drawParticles(n: Node, p: Component): void {
+    const ps = p as any;
+    const count = Math.min(60, Number(ps.particleCount ?? 0));
+    if (!count) return;
+    const ctx = this.ctx;
+    const col = ps.startColor ? `rgb(${ps.startColor.r},${ps.startColor.g},${ps.startColor.b})` : "#ffe27a";
+    ctx.fillStyle = col;
+    for (let i = 0; i < count; i++) {
+      const a = (i * 137.5 * Math.PI) / 180, r = 6 + ((i * 29) % 40);
+      ctx.beginPath(); ctx.arc(Math.cos(a) * r, Math.sin(a) * r, 3, 0, Math.PI * 2); ctx.fill();
+    }
+    void n;
+  }
+
+  private drawSkeleton(n: Node, s: Component): void {
+    const ctx = this.ctx;
+    const [x, y, w, h] = n.width ? this.localRect(n) : [-40, -40, 80, 80];
+    ctx.strokeStyle = "rgba(255,255,255,0.6)";
+    ctx.setLineDash([6, 4]);
+    ctx.strokeRect(x, y, w, h);
+    ctx.setLineDash([]);
+    const anim = (s as any).animationName ?? (s as any).getCurrent?.(0)?.animation?.name ?? "";
+    if (anim) this.text(String(anim), 0, 0, 14, "rgba(255,255,255,0.8)", w);
+  }
+}
+
+interface GCmd { op: string; x: number; y: number; r: number; w: number; h: number; color?: unknown; width?: number; cap?: string }
+function graphicsCommands(g: Component): GCmd[] | null {
+  const a = (g as any).commands ?? (g as any)._commands;
+  return Array.isArray(a) ? a : null;
+}
+function colourOf(c: unknown, dflt: string): string {
+  if (!c) return dflt;
+  if (typeof c === "string") return c;
+  const k = c as { r: number; g: number; b: number; a?: number };
+  return `rgba(${k.r},${k.g},${k.b},${(k.a ?? 255) / 255})`;
+}
