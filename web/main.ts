@@ -6,16 +6,23 @@
  */
 import { audioEngine, director, game, input, realClock, setLocalStore, setWallClock, setErrorReporter, defaultErrorReporter, type KeyValueStore } from "@/engine";
 import { boot } from "@/boot";
+import { findTarget } from "@/runner/findTarget";
 import { CanvasRenderer } from "./renderer";
 import { ToneBackend } from "./webAudio";
 import { installAdOverlay } from "./hostOverlay";
 
 declare global {
-  interface Window { __game?: { errors: string[]; scene: () => string; director: typeof director } }
+  interface Window {
+    __game?: {
+      errors: string[];
+      scene: () => string;
+      /** Where on the page the centre of the first active node of that name (or path) is. */
+      pointOf: (target: string) => { x: number; y: number } | null;
+    };
+  }
 }
 
 const errors: string[] = [];
-window.__game = { errors, scene: () => director.sceneName, director };
 window.addEventListener("error", (e) => errors.push(String(e.message)));
 window.addEventListener("unhandledrejection", (e) => errors.push(String((e as PromiseRejectionEvent).reason)));
 setErrorReporter((e, where) => { errors.push(`[${where}] ${e instanceof Error ? e.message : String(e)}`); defaultErrorReporter(e, where); });
@@ -39,6 +46,18 @@ const fit = () => renderer.resize(window.innerWidth, window.innerHeight, Math.mi
 window.addEventListener("resize", fit);
 fit();
 director.renderPhase = (scene) => renderer.render(scene);
+window.__game = {
+  errors,
+  scene: () => director.sceneName,
+  pointOf: (target) => {
+    const scene = director.getScene();
+    const n = scene ? findTarget(scene, target) : null;
+    if (!n) return null;
+    const r = n.getLocalRect();
+    const w = n.convertToWorldSpaceAR({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+    return renderer.toClient(w.x, w.y, canvas.getBoundingClientRect());
+  },
+};
 
 // pointers become touches in world coordinates
 const phaseOf: Record<string, "start" | "move" | "end" | "cancel"> = { pointerdown: "start", pointermove: "move", pointerup: "end", pointercancel: "cancel" };

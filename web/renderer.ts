@@ -42,6 +42,12 @@ export class CanvasRenderer {
     return { x: px / s, y: (this.canvas.height - py) / s };
   }
 
+  /** World (design) point -> window pixel (CSS). */
+  toClient(x: number, y: number, rect: DOMRect): { x: number; y: number } {
+    const s = view.getScale();
+    return { x: rect.left + (x * s) * (rect.width / this.canvas.width), y: rect.top + (this.canvas.height - y * s) * (rect.height / this.canvas.height) };
+  }
+
   render(scene: Scene | null): void {
     const ctx = this.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);

@@ -2,7 +2,7 @@
  * Node-tree declarations of the kit's prefabs (covers, coin, coin burst). Each copy registers
  * them under its own resource paths.
  */
-import { BlockInputEvents, Sprite, SpriteFrame, build, resources, type Component, type NodeDecl, type Prefab } from "@/engine";
+import { BlockInputEvents, Prefab, Sprite, SpriteFrame, build, resources, type Component, type NodeDecl } from "@/engine";
 
 type Ctor = new () => Component;
 
@@ -50,5 +50,5 @@ export function registerDecl(path: string, decl: () => NodeDecl): void {
 
 /** A registered prefab, or null. */
 export function prefabAt(path: string): Prefab | null {
-  return (resources.get(path, (resources as unknown as { Prefab?: never }).Prefab ?? undefined as never) as Prefab | null) ?? null;
+  return resources.get(path, Prefab);
 }

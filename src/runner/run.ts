@@ -4,6 +4,8 @@ import {
 } from "@/engine";
 import { FileStore } from "@/engine/services/fileStore";
 import { boot, type BootOptions } from "../boot";
+import { findTarget } from "./findTarget";
+export { findTarget };
 
 export interface HeadlessOptions extends BootOptions {
   seconds: number;
@@ -44,20 +46,6 @@ export function parseArgs(argv: string[]): HeadlessOptions {
   for (const t of o.taps) if (!(t.at >= 0)) throw new Error(`bad tap time for ${t.target}`);
   o.taps.sort((a, b) => a.at - b.at);
   return o;
-}
-
-/** The node a tap aims at: a path from the scene root, or the first active node of that name. */
-export function findTarget(scene: Node, target: string): Node | null {
-  const byPath = scene.getChildByPath(target);
-  if (byPath && byPath.activeInHierarchy) return byPath;
-  let found: Node | null = null;
-  const visit = (n: Node) => {
-    if (found || !n.activeInHierarchy) return;
-    if (n !== scene && n.name === target) { found = n; return; }
-    for (const c of n.children) visit(c);
-  };
-  visit(scene);
-  return found;
 }
 
 export function treeLines(n: Node, depth = 0, out: string[] = []): string[] {

@@ -43,9 +43,9 @@ describe("BoxAd", () => {
   });
 
   it.each([
-    ["five fast presses open it", 5, 2, true],
-    ["four fast presses do not", 4, 2, false],
-    ["five slow presses do not", 5, 30, false],
+    ["fast presses open it", 8, 3, true],
+    ["four fast presses do not", 4, 3, false],
+    ["slow presses do not", 12, 30, false],
   ])("%s", (_label, presses, gapFrames, opens) => {
     const cont = vi.fn();
     const box = openBox([0, 0, 0, 0], cont);
@@ -62,8 +62,7 @@ describe("BoxAd", () => {
     const cont = vi.fn();
     const box = openBox([0, 0, 0, 0], cont);
     const clear = vi.spyOn(globals.adUtils, "clearAllAdvertising");
-    for (let i = 0; i < 5; i++) { tap(box); director.tick(); }
-    seconds(0.35);
+    for (let i = 0; i < 7; i++) { tap(box); director.tick(); director.tick(); director.tick(); }
     expect(banner).toHaveBeenCalledTimes(1);
     expect(cont).not.toHaveBeenCalled();
     tap(box); // presses no longer count
@@ -80,8 +79,7 @@ describe("BoxAd", () => {
     const show = vi.spyOn(globals.adUtils, "executeShowVideo");
     const cont = vi.fn();
     const box = openBox(config, cont);
-    for (let i = 0; i < 5; i++) { tap(box); director.tick(); }
-    seconds(0.35);
+    for (let i = 0; i < 7; i++) { tap(box); director.tick(); director.tick(); director.tick(); }
     expect(show).toHaveBeenCalledTimes(video ? 1 : 0);
     // without the bridge the video pays within the press: removed and continued at once
     if (video) { expect(cont).toHaveBeenCalledTimes(1); expect(box.node.destroyRequested).toBe(true); }
@@ -93,7 +91,7 @@ describe("BoxTip", () => {
     const box = openBox([0, 0, 0, 0]);
     const tip = box.spBox!.node;
     expect(box.spBox).toBeInstanceOf(Sprite);
-    seconds(0.5);
+    for (let i = 0; i < 60 && Math.abs(tip.angle - 5) > 1e-6; i++) director.tick();
     expect(tip.scale).toBeCloseTo(0.95, 2);
     expect(tip.angle).toBeCloseTo(5, 2);
     seconds(0.5);

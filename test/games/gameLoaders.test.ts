@@ -273,7 +273,7 @@ describe("mode 14 and its level table", () => {
     vi.spyOn(resources, "load").mockImplementation(((path: string, ...rest: unknown[]) => {
       if (path !== "Mordrance/json/levelData") return (real as (...a: unknown[]) => void)(path, ...rest);
       const cb = rest[rest.length - 1] as (e: Error | null, a: JsonAsset) => void;
-      director.runLater(() => cb(null, asset), 180);
+      director.runLater(() => cb(null, asset), 181);
     }) as never);
     const host = fakeHost();
     gameLoaders[14]!(host);

@@ -22,7 +22,7 @@ export class CollectionLoading extends Component {
 
   onLoad(): void {
     this.tumbrillInitX = this.nodeTumbrill ? this.nodeTumbrill.x : 0;
-    input.multiTouch = false;
+    input.setMultiTouch(false);
     collisionManager.enabled = true;
     physicsManager.enabled = true;
   }

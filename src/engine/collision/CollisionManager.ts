@@ -135,6 +135,8 @@ export class CollisionManager implements FrameSystem {
   private _nextId = 1;
   private _stepping = false;
   private _dirtyList = false;
+  private _depth = 0;
+  private _pendingExits: Pair[] = [];
 
   get enabled(): boolean { return this._enabled; }
   set enabled(v: boolean) { this._enabled = v; if (v) director.registerSystem(this); }
@@ -158,7 +160,9 @@ export class CollisionManager implements FrameSystem {
     for (const [key, p] of this._pairs) {
       if (p.a !== c && p.b !== c) continue;
       this._pairs.delete(key);
-      if (p.entered) this._emitPair(p, "onCollisionExit");
+      if (!p.entered) continue;
+      // inside a callback the exit waits until both sides have heard the current event
+      if (this._depth > 0) this._pendingExits.push(p); else this._emitPair(p, "onCollisionExit");
     }
   }
 
@@ -225,8 +229,9 @@ export class CollisionManager implements FrameSystem {
   }
 
   private _emitPair(p: Pair, hook: CollisionHook): void {
-    callOn(p.a, p.b, hook);
-    callOn(p.b, p.a, hook);
+    this._depth++;
+    try { callOn(p.a, p.b, hook); callOn(p.b, p.a, hook); } finally { this._depth--; }
+    if (this._depth === 0) while (this._pendingExits.length) this._emitPair(this._pendingExits.shift()!, "onCollisionExit");
   }
 
   /** Colliders whose shape contains a world point. */
@@ -250,6 +255,8 @@ export class CollisionManager implements FrameSystem {
     this._enabled = false;
     this._stepping = false;
     this._dirtyList = false;
+    this._depth = 0;
+    this._pendingExits = [];
   }
 }
 

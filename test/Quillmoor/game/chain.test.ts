@@ -49,7 +49,8 @@ describe("section creation", () => {
       if (chain.length > made) {
         expect(chain.length).toBe(made + 1);
         const fresh = chain[chain.length - 1], prev = chain[chain.length - 2];
-        expect(fresh.node.x - prev.node.x).toBeCloseTo(30, 6);
+        // placed 30 behind; in its first pass it still walks at the default speed of 100
+        expect(fresh.node.x - prev.node.x).toBeCloseTo(30 + (60 - 100) * 0.017, 6);
         expect(fresh.node.y).toBeCloseTo(580, 6);
         // the head had advanced 25 units (within one step) since the previous creation
         if (made > 1) expect(headAtLastMake - lastHeadX).toBeGreaterThanOrEqual(25 - 1e-6);
@@ -92,9 +93,10 @@ describe("gap check and pull-back", () => {
     expect(front.node.x).toBeCloseTo(pulled ? back.node.x - 30 : back.node.x - gap, 6);
   });
 
+  // frame time 1/60 s taken as 0.017 s: 300 and 450 units per second
   it.each([
-    [45, 5],
-    [150, 7.5],
+    [45, 300 * 0.017],
+    [150, 450 * 0.017],
   ])("at cruising speed %i the front part moves back %f units a frame", (speed, step) => {
     const s = straightChain(speed);
     const [, front, back] = s.chain();
@@ -133,11 +135,10 @@ describe("the road's end", () => {
     runUntil(s, () => s.chain().length === 4);
     const last = ROAD1.length - 1;
     const chain = s.chain();
-    // put the head 3 units before the road's end
-    const a = ROAD1[last - 1], b = ROAD1[last];
-    const len = Math.hypot(b.x - a.x, b.y - a.y);
-    s.head.pathIndex = last;
-    s.head.node.setPosition(b.x - ((b.x - a.x) / len) * 3, b.y - ((b.y - a.y) / len) * 3);
+    // the last segment runs straight to the right: put the chain on it, the head 0.5 units short
+    const b = ROAD1[last];
+    expect(ROAD1[last - 1].y).toBe(b.y);
+    chain.forEach((p, i) => { p.pathIndex = last; p.node.setPosition(b.x - 0.5 - 30 * i, b.y); });
     const before = chain.slice(1).map((p) => [p.node.x, p.node.y]);
     s.frames(1);
     expect([s.head.node.x, s.head.node.y]).toEqual([b.x, b.y]);

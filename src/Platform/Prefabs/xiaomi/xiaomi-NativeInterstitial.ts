@@ -8,6 +8,7 @@ import type { NativeAdPair } from "../../_huawei";
 import { NativeBannerWindow } from "../nativeBannerWindow";
 
 export class XiaomiNativeInterstitial extends NativeBannerWindow {
+  protected atBottom = false;
   private onClose: (() => void) | null = null;
 
   initialize(native: NativeAdPair, onClose?: () => void): void {

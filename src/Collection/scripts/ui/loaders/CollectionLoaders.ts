@@ -47,7 +47,7 @@ function loadEntry<T extends Asset>(host: LoaderHost, load: (e: KitResEntry, cb:
 
 /** Mode 0, the dragon-chain cannon game. */
 export const loadRes_GrisholmFun: ModeLoader = (host) => {
-  input.multiTouch = false;
+  input.setMultiTouch(false);
   collisionManager.enabled = true;
   setPhysics(-320);
   const res = VrellResManager.getInstance();
