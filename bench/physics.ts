@@ -111,7 +111,7 @@ export function benchCollision(): { frameMs: number } {
       if (n.y < 0 || n.y > 1280) v.y = -v.y;
     }
   };
-  for (let i = 0; i < 60; i++) { move(); collisionManager.step(1 / 60); }
+  for (let i = 0; i < 300; i++) { move(); collisionManager.step(1 / 60); }
   const times: number[] = [];
   for (let i = 0; i < 600; i++) {
     move();

@@ -9,6 +9,13 @@ import { buildSettings, platformSettings } from "@/Platform/PlatformSettings";
 import { setupHostsFor } from "@/host/setup";
 import { hostLog } from "@/host/StandIn";
 import { nativeBridge } from "@/host/nativeBridge";
+import { register as registerPlatform } from "@/Platform/register";
+import { register as registerPlatformB } from "@/Platform/registerB";
+import { register as registerPlatformD } from "@/Platform/registerD";
+import { register as registerBao1 } from "@/subpackages/bao1/register";
+import { register as registerBao1B } from "@/subpackages/bao1/registerB";
+import { register as registerBao1D } from "@/subpackages/bao1/registerD";
+import { register as registerHub } from "@/Collection/register";
 import type { BootHooks, BootOptions } from "./boot";
 
 /** A platform given by name ("头条", "VIVO_APK") or number; unknown names are refused. */
@@ -37,6 +44,13 @@ export async function registerAreas(o: BootOptions, hooks: BootHooks, eager = fa
   if (hooks.hostCall) hostLog.onEntry((c) => { if (c.host !== "bridge") hooks.hostCall!(c.host, c.op, c.args); });
   if (hooks.bridgeEvent) nativeBridge.onEvent((e) => hooks.bridgeEvent!(e.name, e.os, e.config));
 
+  registerPlatform();
+  registerPlatformB();
+  registerPlatformD();
+  registerBao1();
+  registerBao1B();
+  registerBao1D();
+  registerHub();
   for (const a of gameAreas) resources.registerLazyArea({ name: a.name, prefixes: a.prefixes, scenes: a.scenes, load: async () => (await a.load()).register() });
   if (eager) await resources.loadAllAreas();
 }

@@ -132,6 +132,22 @@ export interface PlatformBlock {
   version: string | number;
   /** Configuration defaults merged into the configuration before the fetch. */
   extend: Record<string, unknown>;
+  /** Identifiers and ad units issued by the platform (which ones a block has depends on the platform). */
+  appId?: string;
+  appID?: string;
+  appSID?: string;
+  packageName?: string;
+  client_id?: string;
+  bannerCode?: string;
+  interstitialCode?: string;
+  videoCode?: string;
+  nativeCode?: string;
+  nativeCodes?: string[];
+  templateCodes?: string[];
+  boxCode?: string;
+  pushCode?: string;
+  blockCode?: string;
+  loadText?: string;
   [field: string]: unknown;
 }
 

@@ -6,7 +6,10 @@
 import { PlatformList } from "./PlatformList";
 
 export interface PlatformSettingsData {
-  /** Scheme and host of the configuration server, without a trailing slash. */
+  /**
+   * Scheme and host of the configuration server, without a trailing slash. Empty: the address
+   * stays relative, that is the page's own origin in the browser (and no request in Node).
+   */
   configHost: string;
   /** Time-out of the configuration request, in wall-clock milliseconds. */
   configTimeoutMs: number;
@@ -16,7 +19,7 @@ export interface PlatformSettingsData {
 
 export function createDefaultPlatformSettings(): PlatformSettingsData {
   return {
-    configHost: "https://config.invalid",
+    configHost: "",
     configTimeoutMs: 5000,
     analyticsKeys: {
       [PlatformList.头条]: "0A1B2C3D4E5F60718293A4B5C6D7E801",

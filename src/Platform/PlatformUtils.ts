@@ -3,7 +3,7 @@
  * and the host platforms' services. One instance per run: `globals.adUtils`.
  */
 import type { Node } from "@/engine";
-import { hosts, type HostRuntime } from "@/host/hosts";
+import { hostGlobals, hosts, type HostRuntime } from "@/host/hosts";
 import { nativeBridge } from "@/host/nativeBridge";
 import { createAdapter } from "./adapters";
 import { globals } from "./globals";
@@ -103,10 +103,12 @@ export class PlatformUtils {
       app.companyName = block.companyName;
       app.version = block.version;
       globals.SequenceNumber = platformSettings.analyticsKeys[code] ?? "";
+      hostGlobals.SequenceNumber = globals.SequenceNumber;
     }
     globals.urlPath = configAddress(platformSettings.configHost, code, app.appName, block);
     if (code !== PlatformList.游家 && code !== PlatformList.小米) {
       globals.TD_GAME_NAME = `${app.chineseName}_${app.companyName}`;
+      hostGlobals.TD_GAME_NAME = globals.TD_GAME_NAME;
     }
   }
 

@@ -12,6 +12,9 @@ import { youjia } from "./_4399";
 import { bytedance } from "./_bytedance";
 import { tencent } from "./_tencent";
 import { huawei } from "./_huawei";
+import { oppo } from "./_oppo";
+import { vivo } from "./_vivo";
+import { xiaomi } from "./_xiaomi";
 
 export interface AdapterEntry {
   module: string;
@@ -23,15 +26,15 @@ export interface AdapterEntry {
 export const adapterTable: Partial<Record<PlatformList, AdapterEntry>> = {
   [PlatformList.头条]: { module: "_bytedance", className: "bytedance", ctor: bytedance },
   [PlatformList.华为]: { module: "_huawei", className: "huawei", ctor: huawei },
-  [PlatformList.OPPO]: { module: "_oppo", className: "oppo" },
-  [PlatformList.VIVO]: { module: "_vivo", className: "vivo" },
+  [PlatformList.OPPO]: { module: "_oppo", className: "oppo", ctor: oppo },
+  [PlatformList.VIVO]: { module: "_vivo", className: "vivo", ctor: vivo },
   [PlatformList.QQ]: { module: "_tencent", className: "tencent", ctor: tencent },
   [PlatformList.百度]: { module: "_baidu", className: "baidu", ctor: baidu },
   [PlatformList.快手]: { module: "_quick", className: "quick", ctor: quick },
   [PlatformList.魅族]: { module: "_meizu", className: "meizu", ctor: meizu },
   [PlatformList.UC]: { module: "_uc", className: "uc", ctor: uc },
   [PlatformList.游家]: { module: "_4399", className: "youjia", ctor: youjia },
-  [PlatformList.小米]: { module: "_xiaomi", className: "xiaomi" },
+  [PlatformList.小米]: { module: "_xiaomi", className: "xiaomi", ctor: xiaomi },
 };
 
 /** Binds an adapter class to its platform. */

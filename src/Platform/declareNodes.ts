@@ -10,7 +10,7 @@ export function clipAt(path: string, seconds = 1): AudioClip {
   return resources.get(path, AudioClip) ?? resources.registerAudio(path, seconds);
 }
 
-type Place = Partial<Pick<NodeDecl, "x" | "y" | "width" | "height" | "active" | "color" | "anchorX" | "anchorY">>;
+type Place = Partial<Pick<NodeDecl, "x" | "y" | "width" | "height" | "active" | "color" | "anchorX" | "anchorY" | "opacity">>;
 
 export function labelDecl(name: string, text: string, place: Place = {}, fontSize = 32): NodeDecl {
   return { name, width: 500, height: 50, ...place, components: [[Label, { string: text, fontSize, lineHeight: fontSize + 4 }]] };

@@ -1,10 +1,11 @@
 /**
- * Registers the platform layer's assets: the box-ad prefab with its pictures and the two
- * sub-packages.
+ * Registers the platform layer's assets: the box-ad prefab with its pictures, the shared video
+ * badge and the second sub-package.
  */
 import { BlockInputEvents, build, ProgressBar, ref, resources, Sprite, SpriteFrame } from "@/engine";
 import { BoxAd } from "./BoxAd";
 import { BoxTip } from "./BoxTip";
+import { VIDEO_BADGE_FRAME } from "@/subpackages/bao1/ButtonControl";
 
 export const BOX_AD_PREFAB = "Platform/Box/Prefab/BoxAd";
 const BOX_CLOSED = "Platform/Box/Texture/baoxiang";
@@ -12,6 +13,7 @@ const BOX_OPEN = "Platform/Box/Texture/baoxiangkai";
 const GAUGE_LENGTH = 500;
 
 export function register(): void {
+  resources.registerSpriteFrame(VIDEO_BADGE_FRAME, 64, 48, "#ff5a36");
   resources.registerSpriteFrame(BOX_CLOSED, 300, 300, "#d9a441");
   resources.registerSpriteFrame(BOX_OPEN, 300, 300, "#f2d16b");
   resources.registerPrefab(BOX_AD_PREFAB, () => build({

@@ -34,8 +34,13 @@ export interface HostSlots {
 
 export const hosts: HostSlots = {};
 
+/** The analytics globals as the host's global object carries them (the analytics client reads them). */
+export const hostGlobals: { TD_GAME_NAME?: string; SequenceNumber?: string } = {};
+
 export type HostSlotName = "tt" | "qq" | "wx" | "qg" | "hbs" | "ks" | "swan" | "uc" | "mz";
 
 export function resetHosts(): void {
   for (const k of Object.keys(hosts)) delete (hosts as Record<string, unknown>)[k];
+  delete hostGlobals.TD_GAME_NAME;
+  delete hostGlobals.SequenceNumber;
 }

@@ -8,7 +8,7 @@
  * the ad operations of `standInAds` and those of `quickGame`.
  */
 import type { CallbackOptions } from "./StandIn";
-import { shortcutOps, type ShortcutOps } from "./quickGame";
+import { addShortcutOps, type ShortcutOps } from "./quickGame";
 import { createRuntimeBase, type BaseSystemInfo, type RuntimeBase } from "./runtimeBase";
 import type { AdOptions, StandInAd } from "./standInAds";
 
@@ -32,7 +32,7 @@ export function createHuaweiHost(): HuaweiHost {
     safeArea: { left: 0, right: w, top: 24, bottom: h, width: w, height: h - 24 },
   });
   const { standIn, ads } = base;
-  return Object.assign(base, shortcutOps(standIn), {
+  return Object.assign(addShortcutOps(standIn, base), {
     createBannerAd: (opts: AdOptions) => ads.create("BannerAd", opts),
     createRewardedVideoAd: (opts: AdOptions) => ads.create("RewardedVideoAd", opts),
     createInterstitialAd: (opts: AdOptions) => ads.create("InterstitialAd", opts),

@@ -7,7 +7,7 @@
  * `standInAds`, and those of `quickGame`.
  */
 import type { CallbackOptions } from "./StandIn";
-import { shortcutOps, quickGameScreen, type ShortcutOps } from "./quickGame";
+import { addShortcutOps, quickGameScreen, type ShortcutOps } from "./quickGame";
 import { createRuntimeBase, type BaseSystemInfo, type RuntimeBase } from "./runtimeBase";
 import type { AdOptions, StandInAd } from "./standInAds";
 
@@ -23,7 +23,7 @@ export interface OppoHost extends RuntimeBase<BaseSystemInfo>, ShortcutOps {
 export function createOppoHost(): OppoHost {
   const base = createRuntimeBase<BaseSystemInfo>("qg", { ...quickGameScreen });
   const { standIn, ads } = base;
-  return Object.assign(base, shortcutOps(standIn), {
+  return Object.assign(addShortcutOps(standIn, base), {
     initAdService(opts: CallbackOptions) {
       const call = standIn.record("initAdService", opts);
       standIn.respond("initAdService", call, (a) => {

@@ -16,10 +16,11 @@ export interface ShortcutOps {
   exitApplication(opts?: CallbackOptions): void;
 }
 
-export function shortcutOps(standIn: StandIn): ShortcutOps {
-  const ops: ShortcutOps = {
+/** Adds the shortcut operations to a runtime object (the `shortcutInstalled` control lives on it). */
+export function addShortcutOps<T extends object>(standIn: StandIn, target: T): T & ShortcutOps {
+  const ops: ShortcutOps = Object.assign(target, {
     shortcutInstalled: false,
-    hasShortcutInstalled(opts) {
+    hasShortcutInstalled(opts: CallbackOptions) {
       const call = standIn.record("hasShortcutInstalled", opts);
       standIn.respond("hasShortcutInstalled", call, (a) => {
         if (a.outcome === "success") opts.success?.(a.value === undefined ? ops.shortcutInstalled : a.value);
@@ -27,7 +28,7 @@ export function shortcutOps(standIn: StandIn): ShortcutOps {
         opts.complete?.();
       });
     },
-    installShortcut(opts) {
+    installShortcut(opts: CallbackOptions & { message?: string }) {
       const call = standIn.record("installShortcut", opts);
       standIn.respond("installShortcut", call, (a) => {
         if (a.outcome === "success") {
@@ -37,9 +38,9 @@ export function shortcutOps(standIn: StandIn): ShortcutOps {
         opts.complete?.();
       });
     },
-    exitApplication(opts) { standIn.callOptions("exitApplication", opts); },
-  };
-  return ops;
+    exitApplication(opts?: CallbackOptions) { standIn.callOptions("exitApplication", opts); },
+  } as ShortcutOps);
+  return ops as T & ShortcutOps;
 }
 
 /** A portrait phone in the quick-game runtimes' units. */

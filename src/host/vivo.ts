@@ -5,7 +5,7 @@
  * `adUnitId`). `createCustomAd` and `createBoxPortalAd` may be deleted by a test to stand for an
  * older runtime without them.
  */
-import { shortcutOps, quickGameScreen, type ShortcutOps } from "./quickGame";
+import { addShortcutOps, quickGameScreen, type ShortcutOps } from "./quickGame";
 import { createRuntimeBase, type BaseSystemInfo, type RuntimeBase } from "./runtimeBase";
 import type { AdOptions, StandInAd } from "./standInAds";
 
@@ -21,7 +21,7 @@ export interface VivoHost extends RuntimeBase<BaseSystemInfo>, ShortcutOps {
 export function createVivoHost(): VivoHost {
   const base = createRuntimeBase<BaseSystemInfo>("qg", { ...quickGameScreen });
   const { standIn, ads } = base;
-  return Object.assign(base, shortcutOps(standIn), {
+  return Object.assign(addShortcutOps(standIn, base), {
     createRewardedVideoAd: (opts: AdOptions) => ads.create("RewardedVideoAd", opts),
     createInterstitialAd: (opts: AdOptions) => ads.create("InterstitialAd", opts),
     createCustomAd: (opts: AdOptions) => ads.create("CustomAd", opts),

@@ -66,7 +66,9 @@ export abstract class KitLabelCoin extends Component implements KitCoinLabelLike
     if (!this.isAddCoins || !this.coinLabel) return;
     const step = this.time > 0 ? (this.dValue / this.time) * dt : this.dValue;
     const next = this.curCoins + step;
-    if (step > 0 ? next < this.targetCoins : next > this.targetCoins) {
+    // a sum of frame steps may fall a rounding error short of the target
+    const short = Math.abs(this.targetCoins - next) > 1e-6;
+    if (short && (step > 0 ? next < this.targetCoins : next > this.targetCoins)) {
       this.curCoins = next;
     } else {
       this.curCoins = this.targetCoins;

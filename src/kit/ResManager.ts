@@ -7,8 +7,8 @@ import { KitSingleton } from "./Singleton";
 import { kitLog } from "./env";
 
 /** A row of a copy's resource table. */
-export interface KitResEntry {
-  assetType: AssetCtor;
+export interface KitResEntry<T extends Asset = Asset> {
+  assetType: AssetCtor<T>;
   /** Resource path, or a folder for a folder load. */
   path: string;
   /** Weight of this load in the manager's progress. */
@@ -38,11 +38,11 @@ export class KitResCore extends KitSingleton {
     });
   }
 
-  loadResource(entry: KitResEntry, cb: (err: Error | null, asset: Asset | null) => void): void {
+  loadResource<T extends Asset>(entry: KitResEntry<T>, cb: (err: Error | null, asset: T | null) => void): void {
     resources.load(entry.path, entry.assetType, this.track(entry.ratio), (err, asset) => cb(err, asset ?? null));
   }
 
-  protected loadDirOf(entry: KitResEntry, cb: (err: Error | null, assets: Asset[]) => void): void {
+  protected loadDirOf<T extends Asset>(entry: KitResEntry<T>, cb: (err: Error | null, assets: T[]) => void): void {
     resources.loadDir(entry.path, entry.assetType, this.track(entry.ratio), (err, assets) => cb(err, assets ?? []));
   }
 
@@ -56,7 +56,7 @@ export class KitResCore extends KitSingleton {
 export class KitResManager extends KitResCore {
   loadPrefab(path: string, cb: (prefab: Prefab) => void): void { this.loadPrefabAt(path, cb); }
 
-  loadResourceDir(entry: KitResEntry, cb: (err: Error | null, assets: Asset[]) => void): void { this.loadDirOf(entry, cb); }
+  loadResourceDir<T extends Asset>(entry: KitResEntry<T>, cb: (err: Error | null, assets: T[]) => void): void { this.loadDirOf(entry, cb); }
 }
 
 /** Copies that load prefabs by name from two folders (growing fish, ball and bottle). */
@@ -66,5 +66,5 @@ export class KitNamedResManager extends KitResCore {
   loadPrefab(name: string, cb: (prefab: Prefab) => void): void { this.loadPrefabAt(this.path + name, cb); }
   loadUniversalPrefab(name: string, cb: (prefab: Prefab) => void): void { this.loadPrefabAt(this.universalPath + name, cb); }
 
-  loadResourceDir(entry: KitResEntry, cb: (assets: Asset[]) => void): void { this.loadDirOf(entry, (_err, assets) => cb(assets)); }
+  loadResourceDir<T extends Asset>(entry: KitResEntry<T>, cb: (assets: T[]) => void): void { this.loadDirOf(entry, (_err, assets) => cb(assets)); }
 }

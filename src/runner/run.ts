@@ -5,19 +5,22 @@ import {
 import { FileStore } from "@/engine/services/fileStore";
 import { boot, type BootOptions } from "../boot";
 import { findTarget } from "./findTarget";
+import { nativeBridge } from "@/host/nativeBridge";
 export { findTarget };
 
 export interface HeadlessOptions extends BootOptions {
   seconds: number;
   store?: string;
   taps: { target: string; at: number }[];
+  /** Answers of the app shell over the native bridge, at simulated times. */
+  bridge: { answer: string; at: number }[];
   trace: Set<string>;
   tree: boolean;
   seed: number;
 }
 
 export function parseArgs(argv: string[]): HeadlessOptions {
-  const o: HeadlessOptions = { seconds: 10, taps: [], trace: new Set(), tree: false, seed: 1 };
+  const o: HeadlessOptions = { seconds: 10, taps: [], bridge: [], trace: new Set(), tree: false, seed: 1 };
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i];
     const next = () => { const v = argv[++i]; if (v === undefined) throw new Error(`${a} needs a value`); return v; };
@@ -39,12 +42,20 @@ export function parseArgs(argv: string[]): HeadlessOptions {
         o.taps.push({ target: v.slice(0, at), at: Number(v.slice(at + 1)) });
         break;
       }
+      case "--bridge": {
+        const v = next();
+        const at = v.lastIndexOf("@");
+        if (at <= 0) throw new Error(`--bridge wants ANSWER@SECONDS, got "${v}"`);
+        o.bridge.push({ answer: v.slice(0, at), at: Number(v.slice(at + 1)) });
+        break;
+      }
       default: throw new Error(`unknown option ${a}`);
     }
   }
   if (!(o.seconds >= 0)) throw new Error("--seconds must be a number");
   for (const t of o.taps) if (!(t.at >= 0)) throw new Error(`bad tap time for ${t.target}`);
   o.taps.sort((a, b) => a.at - b.at);
+  o.bridge.sort((a, b) => a.at - b.at);
   return o;
 }
 
@@ -109,7 +120,7 @@ export async function runHeadless(o: HeadlessOptions, print: (line: string) => v
       bridgeEvent: (name, os, config) => print(`${stamp()} bridge ${os} ${name}${config ? " " + config : ""}`),
     }, true);
     const total = Math.round(o.seconds * FPS);
-    let tapIndex = 0;
+    let tapIndex = 0, bridgeIndex = 0;
     for (frame = 0; frame < total; frame++) {
       // while a real request is out, simulated time waits for its answer or its time-out
       while (http.pending > 0 || resources.pendingAreaLoads > 0) {
@@ -128,6 +139,11 @@ export async function runHeadless(o: HeadlessOptions, print: (line: string) => v
         const hit = input.touch("start", 99, p.x, p.y);
         input.touch("end", 99, p.x, p.y);
         print(`${stamp()} tap ${tap.target}${hit && hit !== node ? ` (taken by ${hit.name})` : hit ? "" : " (nothing took it)"}`);
+      }
+      while (bridgeIndex < o.bridge.length && o.bridge[bridgeIndex].at <= now + 1e-9) {
+        const b = o.bridge[bridgeIndex++];
+        const taken = nativeBridge.answer(b.answer);
+        print(`${stamp()} bridge answer ${b.answer}${taken ? "" : " (no facade listening)"}`);
       }
       clock.advance(1000 / FPS);
       director.tick(1 / FPS);

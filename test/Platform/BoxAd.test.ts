@@ -43,7 +43,8 @@ describe("BoxAd", () => {
   });
 
   it.each([
-    ["fast presses open it", 8, 3, true],
+    ["five fast presses open it", 5, 3, true],
+    ["eight fast presses open it", 8, 3, true],
     ["four fast presses do not", 4, 3, false],
     ["slow presses do not", 12, 30, false],
   ])("%s", (_label, presses, gapFrames, opens) => {

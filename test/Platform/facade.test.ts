@@ -2,13 +2,13 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { buildScene, Component, director, registerComponent, setRandomSource } from "@/engine";
 import { analytics } from "@/host/analytics";
 import { nativeBridge } from "@/host/nativeBridge";
-import { flushHost } from "@/host/StandIn";
+import { flushHost, hostLog } from "@/host/StandIn";
 import { baidu } from "@/Platform/_baidu";
 import { quick } from "@/Platform/_quick";
 import { uc } from "@/Platform/_uc";
 import { meizu } from "@/Platform/_meizu";
 import { youjia } from "@/Platform/_4399";
-import { MissingAdapter } from "@/Platform/adapters";
+import { adapterTable, MissingAdapter } from "@/Platform/adapters";
 import { globals } from "@/Platform/globals";
 import { allPlatforms, isAppBuild, PlatformList, platformName } from "@/Platform/PlatformList";
 import { Step } from "@/Platform/PlatformUtils";
@@ -40,14 +40,16 @@ describe("initialize", () => {
     loadingScene();
     FakeChildrenControl.refreshes = [];
     appBuild();
-    analytics.install(() => ({ name: globals.TD_GAME_NAME, key: globals.SequenceNumber }));
+    analytics.install();
     const u = boot(PlatformList.APK_华为);
     globals.ServerConfig.celue = { ...globals.ServerConfig.celue, APKTime: 5, chapingType: 2, chapingTime: 10, bannerTime: 20,
       jiesuancishu: 1, zantingcishu: 2, youxiwaicishu: 3, youxineicishu: 4 };
     const t0 = kit.clock.now();
     u.initialize();
-    expect(analytics.standIn.calls.map((c) => c.args[0])).toEqual([{ name: globals.TD_GAME_NAME, key: globals.SequenceNumber }]);
+    expect(analytics.standIn.calls.map((c) => c.args[0])).toEqual([{ TD_GAME_NAME: globals.TD_GAME_NAME, SequenceNumber: globals.SequenceNumber }]);
+    expect(globals.SequenceNumber).toMatch(/^[0-9A-F]{32}$/);
     expect(nativeBridge.eventNames()).toEqual(["initAd"]);
+    expect(hostLog.entries.map((c) => c.op)).toEqual(["TDinit", "callStaticMethod"]); // analytics before initAd
     expect(FakeChildrenControl.refreshes).toEqual(["CollectionLoading"]);
     expect(u.interstitialTriggerTime).toBe(t0 + 10000);
     expect(u.bannerTriggerTime).toBe(t0 + 20000);
@@ -107,27 +109,38 @@ describe("initialize", () => {
     expect(nativeBridge.events).toHaveLength(0);
   });
 
-  const kinds: [PlatformList, unknown][] = [
-    [PlatformList.百度, baidu], [PlatformList.快手, quick], [PlatformList.魅族, meizu], [PlatformList.UC, uc], [PlatformList.游家, youjia],
-  ];
-  it("chooses the adapter kind per platform; a missing adapter module is an inert stand-in", () => {
+  it("chooses the adapter class per platform; none on 无, 微信 and the app builds", async () => {
+    const kinds: [PlatformList, string][] = [
+      [PlatformList.头条, "bytedance"], [PlatformList.华为, "huawei"], [PlatformList.OPPO, "oppo"], [PlatformList.VIVO, "vivo"],
+      [PlatformList.QQ, "tencent"], [PlatformList.百度, "baidu"], [PlatformList.快手, "quick"], [PlatformList.魅族, "meizu"],
+      [PlatformList.UC, "uc"], [PlatformList.游家, "youjia"], [PlatformList.小米, "xiaomi"],
+    ];
     for (const p of allPlatforms) {
       resetPlatformWorld();
+      loadingScene();
       const u = boot(p);
       u.initialize();
-      const kind = kinds.find(([k]) => k === p)?.[1] as (new () => unknown) | undefined;
+      const kind = kinds.find(([k]) => k === p)?.[1];
       if (p === PlatformList.无 || p === PlatformList.微信 || isAppBuild(p)) expect(u.platform, platformName(p)).toBeNull();
-      else if (kind) expect(u.platform).toBeInstanceOf(kind);
-      else expect(u.platform).not.toBeNull(); // a real adapter or the stand-in of a missing module
+      else expect(u.platform?.constructor.name, platformName(p)).toBe(kind);
     }
-    resetPlatformWorld();
-    const u = boot(PlatformList.小米);
-    u.initialize();
-    if (u.platform instanceof MissingAdapter) {
-      expect(u.platform.module).toBe("_xiaomi");
-      // requests to it are dropped
-      u.executeShowMoreGame();
-      u.executeShowStartVideo();
+    expect([new baidu(), new quick(), new meizu(), new uc(), new youjia()].map((a) => a.kind)).toEqual(["baidu", "quick", "meizu", "uc", "youjia"]);
+  });
+
+  it("an adapter module left out of the build is an inert stand-in that drops every request", () => {
+    const entry = adapterTable[PlatformList.OPPO]!;
+    const ctor = entry.ctor;
+    entry.ctor = undefined;
+    try {
+      const u = boot(PlatformList.OPPO);
+      u.initialize();
+      expect(u.platform).toBeInstanceOf(MissingAdapter);
+      expect((u.platform as MissingAdapter).module).toBe("_oppo");
+      const cb = vi.fn();
+      u.executeShowMoreGame(); u.executeShowStartVideo(); u.executeLogin(cb); u.isAdditionDesktop(cb, cb);
+      expect(cb).not.toHaveBeenCalled();
+    } finally {
+      entry.ctor = ctor;
     }
   });
 });

@@ -1,14 +1,10 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
-import { resetEngine, director, resources, localStore, build, AudioClip, JsonAsset } from "@/engine";
-import { physicsManager, PhysicsManager } from "@/engine/physics";
+import { director, resources, localStore, build, AudioClip, JsonAsset, Scene } from "@/engine";
+import { physicsManager } from "@/engine/physics";
 import { collisionManager } from "@/engine/collision";
-import { resetGlobals, globals } from "@/Platform/globals";
-import { startPlatform } from "@/Platform/jsLoading";
-import { PlatformList } from "@/Platform/PlatformList";
+import { globals } from "@/Platform/globals";
+import { resetGameRun, runSeconds } from "./gameTestKit";
 import { Step } from "@/Platform/Step";
-import { resetKitSingletons } from "@/kit/Singleton";
-import { resetClipListAudios } from "@/templates/audioData/ClipListAudio";
-import { resetMiniGameData } from "@/templates/audioData/MiniGameData";
 import { gameLoaders, gameClipMaps } from "@/Collection/scripts/ui/loaders/GameLoaders";
 import type { LoaderHost } from "@/Collection/scripts/ui/loaders/LoaderHost";
 import { OrvSoundMgr, OrvStorage } from "@/Orvanthe/scripts/OrvStorgeInfoJS";
@@ -24,11 +20,11 @@ import { QuibbletonAudio } from "@/Quibbleton/main/script/overAllScripts/Quibble
 import { HollinPimbrellAudio } from "@/HollinPimbrell/main/scripts/overAllScripts/HollinPimbrellAudio";
 import { HollinPimbrellData } from "@/HollinPimbrell/main/scripts/overAllScripts/HollinPimbrellData";
 import { TravelManager } from "@/Velderin/main/scripts/global/TravelManager";
-import { GameConfig2, resetGameConfig2 } from "@/Mordrance/scripts/gorb_GameConfig";
-import { PlayerData, resetPlayerData } from "@/Mordrance/scripts/gorb_PlayerData";
-import { BallData, resetBallData } from "@/Mordrance/scripts/BottleBallData";
-import { SoundManager, resetSoundManager } from "@/Mordrance/scripts/gorb_SoundManager";
-import { register as registerMordrance } from "@/Mordrance/register";
+import { TravelResManager } from "@/Velderin/main/scripts/global/TravelResManager";
+import { GameConfig2 } from "@/Mordrance/scripts/gorb_GameConfig";
+import { PlayerData } from "@/Mordrance/scripts/gorb_PlayerData";
+import { BallData } from "@/Mordrance/scripts/BottleBallData";
+import { SoundManager } from "@/Mordrance/scripts/gorb_SoundManager";
 import type { StorageInfo } from "@/templates/storageInfo/StorageInfo";
 
 /** A loading dialog stand-in: records what the loader asks of it, with times. */
@@ -58,33 +54,14 @@ function fakeHost() {
   return host;
 }
 
-function run(host: ReturnType<typeof fakeHost>, seconds = 4): void {
-  for (let i = 0; i < seconds * 60; i++) director.tick();
+function run(_host: ReturnType<typeof fakeHost>, seconds = 4): void {
+  runSeconds(seconds);
 }
 
-const storages: StorageInfo<object>[] = [OrvStorage, TolvStorage, TambStorage, TibbStorage, WendoStorage, CresmStorage];
-const lists = () => [OrvSoundMgr, TolvSoundMgr, TambSoundMgr, TibbSoundMgr, WendoSoundMgr, CresmSoundMgr];
 let ads: Step[];
 
 beforeEach(() => {
-  resetEngine();
-  resetGlobals();
-  resetKitSingletons();
-  resetClipListAudios();
-  resetMiniGameData();
-  resetGameConfig2();
-  resetPlayerData();
-  resetBallData();
-  resetSoundManager();
-  for (const s of storages) s.reset();
-  for (const m of lists()) m.soundList.length = 0;
-  physicsManager.gravity = { x: 0, y: -320 };
-  physicsManager.enabledAccumulator = false;
-  physicsManager.fixedTimeStep = PhysicsManager.FIXED_TIME_STEP;
-  collisionManager.enabled = false;
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.spyOn(console, "error").mockImplementation(() => {});
-  startPlatform({ isDebug: true, GameName: 0, PlatformCode: PlatformList.无 });
+  resetGameRun();
   ads = [];
   const ad = globals.adUtils;
   const original = ad.executeContinue.bind(ad);
@@ -92,7 +69,6 @@ beforeEach(() => {
     ads.push(step as Step);
     original(step, cont);
   });
-  registerMordrance();
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -130,6 +106,7 @@ const rows: Row[] = [
     check: () => {
       expect(collisionManager.enabled).toBe(true);
       expect(TravelManager.getInstance().preTransition?.name).toBe("Transition");
+      expect(TravelResManager.getInstance().loadAssetRatio).toBeCloseTo(0.1 + 0.3 + 0.2, 9);
     },
   },
   { mode: 10, folder: "TibbetmoorRes/music/", list: () => TibbSoundMgr.soundList, record: { storage: TibbStorage, defaults: { TibbLevelNum: 1, TibbGoldNum: 50 } }, ad: false, wait: 2, scene: "TibbLevel" },
@@ -154,6 +131,7 @@ function registerFolders(): void {
     resources.registerAudio(r.folder + "winGame");
   }
   resources.registerPrefab("Velderin/main/prefabs/ui/Transition", () => build({ name: "Transition" }));
+  for (const s of ["TravelMenu", "TravelGame"]) director.registerScene(s, () => new Scene(s));
 }
 
 describe("loaders of modes 1–14", () => {

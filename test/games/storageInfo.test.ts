@@ -130,6 +130,17 @@ describe("storage-info sound managers", () => {
     expect(errors).not.toHaveBeenCalled();
   });
 
+  it("scrub: a scrub sound the engine refuses (instance cap) does not block the next one", () => {
+    const m = new ScrubSoundMgr();
+    m.soundList.push(clip("scrub"));
+    audioEngine.setMaxAudioInstance(0);
+    m.touchMoveEffect("scrub");
+    expect(m.playId).toBeNull();
+    audioEngine.setMaxAudioInstance(20);
+    m.touchMoveEffect("scrub");
+    expect(m.playId).toBeGreaterThan(0);
+  });
+
   it("scrub: stopEffect stops playing effects and leaves the volume alone", () => {
     const m = new ScrubSoundMgr();
     m.soundList.push(clip("a"));
@@ -292,7 +303,7 @@ describe("rotating lights", () => {
     expect(n.angle).toBeCloseTo(10, 9);
   });
 
-  it("the sum-to-ten light turns 100° every 0.3 s; a snake-and-peach light with time 0 stays still", () => {
+  it("the sum-to-ten light turns 100° every 0.3 s; a snake-and-peach light left at its defaults stays still", () => {
     const scene = new Scene("S");
     director.runScene(scene);
     const tolv = new Node("tolv");

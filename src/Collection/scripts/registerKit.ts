@@ -1,10 +1,11 @@
 /** Registers the hub's kit prefabs: the settings dialog, the coin and the coin burst. */
-import { BlockInputEvents, Button, Label, Sprite, SpriteFrame, type NodeDecl } from "@/engine";
+import { BlockInputEvents, Button, Label, Sprite, SpriteFrame, ref as refPath, type NodeDecl } from "@/engine";
 import { clickTo } from "@/Platform/declareClick";
 import { OtherAD } from "@/Platform/OtherAD";
 import { PolicyBtns } from "@/subpackages/bao1/PolicyBtns";
 import { burstDecl, coinDecl, prefabAt, registerDecl } from "@/kit/prefabs";
 import { CollectionDialogSetting } from "./ui/CollectionDialogSetting";
+import { CollectionDialogSignIn } from "./ui/CollectionDialogSignIn";
 import { CollectionSingleCoin } from "./ui/CollectionSingleCoin";
 import { CollectionAddCoinTip } from "./ui/CollectionAddCoinTip";
 import { CollectionUniversalUIPath } from "./ui/global/CollectionResManager";
@@ -72,10 +73,69 @@ export function dialogSettingDecl(): NodeDecl {
   };
 }
 
-import { ref as refPath } from "@/engine";
+
+const REWARDS = [100, 100, 150, 150, 200, 200, 300];
+
+function dayButton(i: number): NodeDecl {
+  const x = i < 4 ? -225 + i * 150 : -150 + (i - 4) * 150;
+  const y = i < 4 ? 150 : -30;
+  return {
+    name: "day" + i, x, y, width: 130, height: 160,
+    components: [[Sprite, { spriteFrame: new SpriteFrame("signDay", 130, 160, "#f0d8a8") }], Button],
+    children: [
+      { name: "labDay", y: 50, components: [[Label, { string: `第${i + 1}天`, fontSize: 26 }]] },
+      { name: "icon", components: [[Sprite, { spriteFrame: new SpriteFrame("coinIcon", 50, 50, "#f5c542") }]] },
+      { name: "labNum", y: -55, components: [[Label, { string: "x" + REWARDS[i], fontSize: 26 }]] },
+    ],
+  };
+}
+
+function claimButton(name: string, method: keyof CollectionDialogSignIn & string, x: number, text: string): NodeDecl {
+  return {
+    name, x, y: -250, width: 220, height: 90,
+    components: [[Sprite, { spriteFrame: new SpriteFrame(name, 220, 90, "#5cb85c") }], [Button, { clickEvents: [clickTo(CollectionDialogSignIn, method)] }]],
+    children: [{ name: "text", components: [[Label, { string: text, fontSize: 32 }]] }],
+  };
+}
+
+/** The seven-day sign-in dialog (no button of the hub opens it). */
+export function dialogSignInDecl(): NodeDecl {
+  return {
+    name: "DialogSignIn", width: 720, height: 1280,
+    components: [
+      BlockInputEvents,
+      [CollectionDialogSignIn, {
+        dialog: refPath("dialog"), dialogBg: refPath("bg"),
+        btn_btndays: REWARDS.map((_, i) => refPath("dialog/day" + i)),
+        btnGet: refPath("dialog/btnGet"), btnAd: refPath("dialog/btnAd"),
+        sp_get: refPath("dialog/btnGet"), sp_ad: refPath("dialog/btnAd"),
+        pre_addCoinTips: prefabAt(CollectionUniversalUIPath + "AddCoinTip"),
+      }],
+    ],
+    children: [
+      { name: "bg", width: 720, height: 1280, color: "#000000", components: [[Sprite, { spriteFrame: new SpriteFrame("mask", 720, 1280, "#000000") }]] },
+      {
+        name: "dialog", width: 640, height: 760,
+        components: [[Sprite, { spriteFrame: new SpriteFrame("signPanel", 640, 760, "#3a4a6b") }]],
+        children: [
+          { name: "title", y: 320, components: [[Label, { string: "七日签到", fontSize: 44 }]] },
+          {
+            name: "btnExit", x: 280, y: 330, width: 70, height: 70,
+            components: [[Button, { clickEvents: [clickTo(CollectionDialogSignIn, "btnExit")] }]],
+            children: [{ name: "text", components: [[Label, { string: "X", fontSize: 36 }]] }],
+          },
+          ...REWARDS.map((_, i) => dayButton(i)),
+          claimButton("btnGet", "btnGetClick", -130, "领取"),
+          claimButton("btnAd", "btnAdClick", 130, "双倍领取"),
+        ],
+      },
+    ],
+  };
+}
 
 export function registerCollectionKit(): void {
   registerDecl(CollectionUniversalUIPath + "DialogSetting", dialogSettingDecl);
+  registerDecl(CollectionUniversalUIPath + "DialogSignIn", dialogSignInDecl);
   registerDecl(CollectionUniversalUIPath + "SingleCoin", () => coinDecl(CollectionSingleCoin));
   registerDecl(CollectionUniversalUIPath + "AddCoinTip", () => burstDecl(CollectionAddCoinTip, () => prefabAt(CollectionUniversalUIPath + "SingleCoin")));
 }

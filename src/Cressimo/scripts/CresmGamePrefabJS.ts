@@ -1,3 +1,4 @@
+import { registerComponent } from "@/engine";
 import { GamePrefabFrame } from "@/templates/storageInfo/PopupFrame";
 import { CresmSoundMgr } from "./CresmStorgeInfo";
 
@@ -8,4 +9,5 @@ export const CresmPrefabGuard = "CresmPrefab";
 export class CresmGamePrefabJS extends GamePrefabFrame {
   protected sounds() { return CresmSoundMgr; }
 }
+registerComponent("CresmGamePrefabJS", CresmGamePrefabJS);
 export default CresmGamePrefabJS;

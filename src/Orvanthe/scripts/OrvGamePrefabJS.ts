@@ -1,3 +1,4 @@
+import { registerComponent } from "@/engine";
 import { GamePrefabFrame } from "@/templates/storageInfo/PopupFrame";
 import { OrvSoundMgr } from "./OrvStorgeInfoJS";
 
@@ -8,4 +9,5 @@ export const OrvGamePrefabGuard = "OrvGamePrefab";
 export class OrvGamePrefabJS extends GamePrefabFrame {
   protected sounds() { return OrvSoundMgr; }
 }
+registerComponent("OrvGamePrefabJS", OrvGamePrefabJS);
 export default OrvGamePrefabJS;

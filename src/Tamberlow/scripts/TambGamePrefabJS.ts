@@ -1,3 +1,4 @@
+import { registerComponent } from "@/engine";
 import { GamePrefabFrame } from "@/templates/storageInfo/PopupFrame";
 import { TambSoundMgr } from "./TambStorgeInfoJS";
 
@@ -8,4 +9,5 @@ export const TambGamePrefabGuard = "TambGamePrefab";
 export class TambGamePrefabJS extends GamePrefabFrame {
   protected sounds() { return TambSoundMgr; }
 }
+registerComponent("TambGamePrefabJS", TambGamePrefabJS);
 export default TambGamePrefabJS;

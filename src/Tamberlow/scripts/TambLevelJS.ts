@@ -1,4 +1,4 @@
-import { Node } from "@/engine";
+import { Node, registerComponent } from "@/engine";
 import { StorageLevelSelect, type LevelSelectConfig } from "@/templates/storageInfo/LevelSelect";
 import { TambChooseLevel, TambSoundMgr, TambStorage } from "./TambStorgeInfoJS";
 
@@ -17,4 +17,5 @@ export class TambLevelJS extends StorageLevelSelect {
   protected config(): LevelSelectConfig { return config; }
   protected contentOf(): Node | null { return this.content; }
 }
+registerComponent("TambLevelJS", TambLevelJS);
 export default TambLevelJS;

@@ -1,3 +1,4 @@
+import { registerComponent } from "@/engine";
 import { GamePrefabFrame } from "@/templates/storageInfo/PopupFrame";
 import { TibbSoundMgr } from "./TibbStorgeInfoJS";
 
@@ -8,4 +9,5 @@ export const TibbGamePrefabGuard = "TibbGamePrefab";
 export class TibbGamePrefabJS extends GamePrefabFrame {
   protected sounds() { return TibbSoundMgr; }
 }
+registerComponent("TibbGamePrefabJS", TibbGamePrefabJS);
 export default TibbGamePrefabJS;

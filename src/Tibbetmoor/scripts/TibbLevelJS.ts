@@ -1,4 +1,4 @@
-import { Node } from "@/engine";
+import { Node, registerComponent } from "@/engine";
 import { StorageLevelSelect, type LevelSelectConfig } from "@/templates/storageInfo/LevelSelect";
 import { TibbChooseLevel, TibbSoundMgr, TibbStorage } from "./TibbStorgeInfoJS";
 
@@ -17,4 +17,5 @@ export class TibbLevelJS extends StorageLevelSelect {
   protected config(): LevelSelectConfig { return config; }
   protected contentOf(): Node | null { return this.contentNode; }
 }
+registerComponent("TibbLevelJS", TibbLevelJS);
 export default TibbLevelJS;

@@ -1,3 +1,4 @@
+import { registerComponent } from "@/engine";
 import { GamePrefabFrame } from "@/templates/storageInfo/PopupFrame";
 import { TolvSoundMgr } from "./TolvStorgeInfoJS";
 
@@ -8,4 +9,5 @@ export const TolvGamePrefabGuard = "TolvGamePrefab";
 export class TolvGamePrefabJS extends GamePrefabFrame {
   protected sounds() { return TolvSoundMgr; }
 }
+registerComponent("TolvGamePrefabJS", TolvGamePrefabJS);
 export default TolvGamePrefabJS;

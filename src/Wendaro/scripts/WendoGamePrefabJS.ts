@@ -1,3 +1,4 @@
+import { registerComponent } from "@/engine";
 import { GamePrefabFrame } from "@/templates/storageInfo/PopupFrame";
 import { WendoSoundMgr } from "./WendoStorgeInfoJS";
 
@@ -8,4 +9,5 @@ export const WendoGamePrefabGuard = "WendoGamePrefab";
 export class WendoGamePrefabJS extends GamePrefabFrame {
   protected sounds() { return WendoSoundMgr; }
 }
+registerComponent("WendoGamePrefabJS", WendoGamePrefabJS);
 export default WendoGamePrefabJS;

@@ -1,6 +1,7 @@
 import { director, type FrameSystem } from "../core/Director";
 import { Component, registerComponent, reportError } from "../core/Component";
-import { Rect, Size, Vec2, type Mat2D } from "../core/math";
+import { Mat2D, Rect, Size, Vec2 } from "../core/math";
+import { worldMatrixInto } from "./space";
 import { collisionGroups } from "./groups";
 import { Intersection } from "./Intersection";
 
@@ -33,7 +34,9 @@ export abstract class Collider extends Component {
   __world: ColliderWorld = { aabb: new Rect(), preAabb: new Rect(), points: [], position: new Vec2(), radius: 0, matrix: null };
   __id = 0;
   __live = false;
-  __minX = 0;
+  // bounds and sweep keys of the current step
+  __x0 = 0; __x1 = 0; __y0 = 0; __y1 = 0;
+  __lo = 0; __hi = 0; __lo2 = 0; __hi2 = 0;
 
   get world(): ColliderWorld { return this.__world; }
 
@@ -43,8 +46,7 @@ export abstract class Collider extends Component {
   /** Recomputes `world` from the node's current transform. */
   updateWorld(): void {
     const w = this.__world;
-    const m = this.node.getWorldMatrix();
-    w.matrix = m;
+    const m = worldMatrixInto(this.node, w.matrix ?? (w.matrix = new Mat2D()));
     const pre = w.preAabb; pre.x = w.aabb.x; pre.y = w.aabb.y; pre.width = w.aabb.width; pre.height = w.aabb.height;
     this._updateShape(w, m);
   }
@@ -182,12 +184,23 @@ export class CollisionManager implements FrameSystem {
     this._compact();
     const list = this._colliders;
     const n = list.length;
-    for (let i = 0; i < n; i++) { const c = list[i]; c.updateWorld(); c.__minX = c.__world.aabb.x; }
-    // insertion sort on the left edge: nearly sorted from the last step
+    // sweep along the axis on which the colliders are spread the most
+    let sx = 0, sxx = 0, sy = 0, syy = 0;
+    for (let i = 0; i < n; i++) {
+      const c = list[i];
+      c.updateWorld();
+      const r = c.__world.aabb;
+      c.__x0 = r.x; c.__x1 = r.x + r.width; c.__y0 = r.y; c.__y1 = r.y + r.height;
+      const cx = r.x + r.width / 2, cy = r.y + r.height / 2;
+      sx += cx; sxx += cx * cx; sy += cy; syy += cy * cy;
+    }
+    const alongY = syy - (sy * sy) / (n || 1) > sxx - (sx * sx) / (n || 1);
+    for (let i = 0; i < n; i++) { const c = list[i]; if (alongY) { c.__lo = c.__y0; c.__hi = c.__y1; c.__lo2 = c.__x0; c.__hi2 = c.__x1; } else { c.__lo = c.__x0; c.__hi = c.__x1; c.__lo2 = c.__y0; c.__hi2 = c.__y1; } }
+    // insertion sort on the low edge: nearly sorted from the last step
     for (let i = 1; i < n; i++) {
-      const c = list[i], x = c.__minX;
+      const c = list[i], x = c.__lo;
       let j = i - 1;
-      while (j >= 0 && list[j].__minX > x) { list[j + 1] = list[j]; j--; }
+      while (j >= 0 && list[j].__lo > x) { list[j + 1] = list[j]; j--; }
       list[j + 1] = c;
     }
     const prev = this._pairs;
@@ -196,13 +209,13 @@ export class CollisionManager implements FrameSystem {
     const groupIndex = new Map<string, number>();
     const gi = (g: string) => { let v = groupIndex.get(g); if (v === undefined) { v = collisionGroups.indexOf(g); groupIndex.set(g, v); } return v; };
     for (let i = 0; i < n; i++) {
-      const a = list[i], ra = a.__world.aabb;
-      const maxX = ra.x + ra.width, y0 = ra.y, y1 = ra.y + ra.height;
+      const a = list[i];
+      const hi = a.__hi, lo2 = a.__lo2, hi2 = a.__hi2;
       const na = a.node, ga = gi(na.group);
       for (let j = i + 1; j < n; j++) {
-        const b = list[j], rb = b.__world.aabb;
-        if (rb.x > maxX) break;
-        if (rb.y > y1 || rb.y + rb.height < y0) continue;
+        const b = list[j];
+        if (b.__lo > hi) break;
+        if (b.__lo2 > hi2 || b.__hi2 < lo2) continue;
         const nb = b.node;
         if (na === nb || !collisionGroups.canCollideIndex(ga, gi(nb.group))) continue;
         if (!collidersOverlap(a, b)) continue;

@@ -1,10 +1,13 @@
-import { Component, registerComponent, Sprite, SpriteFrame } from "@/engine";
+import { Component, registerComponent, resources, Sprite, SpriteFrame } from "@/engine";
 import { globals } from "@/Platform/globals";
 import { PlatformList } from "@/Platform/PlatformList";
 
+/** The shared video badge, used where a button does not name its own. */
+export const VIDEO_BADGE_FRAME = "Platform/Textures/common/videoBadge";
+
 /** On 头条 and QQ a rewarded-video button wears the video badge. */
 export class ButtonControl extends Component {
-  /** "视频标纹理": the video badge picture. */
+  /** "视频标纹理": the video badge picture (the shared badge when not set). */
   sfVideoFrame: SpriteFrame | null = null;
 
   onLoad(): void {
@@ -15,7 +18,8 @@ export class ButtonControl extends Component {
     const p = globals.PlatformCode;
     if (p !== PlatformList.头条 && p !== PlatformList.QQ) return;
     const sprite = this.node.getComponent(Sprite);
-    if (sprite && this.sfVideoFrame) sprite.spriteFrame = this.sfVideoFrame;
+    const badge = this.sfVideoFrame ?? resources.get(VIDEO_BADGE_FRAME, SpriteFrame);
+    if (sprite && badge) sprite.spriteFrame = badge;
   }
 }
 registerComponent("ButtonControl", ButtonControl);

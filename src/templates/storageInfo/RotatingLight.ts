@@ -17,8 +17,6 @@ export abstract class TweenSpinLight extends Component {
   angle = 0;
 
   start(): void {
-    // A zero-length step repeated forever would never finish a frame: such a light stays still.
-    if (!(this.time > 0)) return;
     tween(this.node).repeatForever(tween(this.node).by(this.time, { angle: this.angle })).start();
   }
 }

@@ -59,6 +59,7 @@ export class ScrubSoundMgr extends StorageSoundMgr {
   boFang(clip: AudioClip | null | undefined): void {
     if (this.playId !== null || !clip) return;
     const id = audioEngine.playEffect(clip, false);
+    if (id < 0) return; // refused by the engine's cap: nothing plays, nothing to wait for
     this.playId = id;
     audioEngine.setFinishCallback(id, () => {
       if (this.playId === id) this.playId = null;

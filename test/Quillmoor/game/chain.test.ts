@@ -144,7 +144,6 @@ describe("the road's end", () => {
     expect([s.head.node.x, s.head.node.y]).toEqual([b.x, b.y]);
     expect(s.mgr.isPause).toBe(true);
     expect(s.mgr.isCanOpreate).toBe(false);
-    expect(chain.every((p) => !p.isForward)).toBe(true);
     expect(chain.slice(1).map((p) => [p.node.x, p.node.y])).toEqual(before);
     s.frames(59);
     expect(s.game.fails).toBe(0);

@@ -3,6 +3,7 @@ import { Button, buildScene, director, Node, ref, Sprite, SpriteFrame } from "@/
 import { globals } from "@/Platform/globals";
 import { allPlatforms, PlatformList, platformName } from "@/Platform/PlatformList";
 import { ButtonControl } from "@/subpackages/bao1/ButtonControl";
+import { register } from "@/Platform/register";
 import { HomeAD } from "@/subpackages/bao1/HomeAD";
 import { InGameDialogAD } from "@/subpackages/bao1/InGameDialogAD";
 import { boot, resetPlatformWorld } from "../../Platform/platformTestKit";
@@ -91,5 +92,13 @@ describe("ButtonControl", () => {
     director.runScene(buildScene("S", [{ name: "btn", components: [[Sprite, { spriteFrame: own }], [ButtonControl, { sfVideoFrame: badge }]] }]));
     const sprite = director.getScene()!.getChildByName("btn")!.getComponent(Sprite)!;
     expect(sprite.spriteFrame).toBe(p === PlatformList.头条 || p === PlatformList.QQ ? badge : own);
+  });
+
+  it("a button without its own badge wears the shared one", () => {
+    register();
+    boot(PlatformList.QQ);
+    director.runScene(buildScene("S", [{ name: "btn", components: [Sprite, ButtonControl] }]));
+    const sprite = director.getScene()!.getChildByName("btn")!.getComponent(Sprite)!;
+    expect(sprite.spriteFrame?.name).toBe("videoBadge");
   });
 });

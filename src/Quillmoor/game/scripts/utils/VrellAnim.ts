@@ -19,3 +19,10 @@ export function armatureOf(node: Node | null | undefined): ArmatureLike | null {
 
 /** The completion event name of the armature player. */
 export const ANIM_COMPLETE = "complete";
+
+/** Runs cb once when the armature's current play completes. */
+export function onceComplete(a: ArmatureLike, cb: () => void): void {
+  if (!a.on) { cb(); return; }
+  const h = () => { a.off?.(ANIM_COMPLETE, h); cb(); };
+  a.on(ANIM_COMPLETE, h);
+}

@@ -1,4 +1,5 @@
 import type { Node } from "@/engine";
+import { BoxCollider } from "@/engine/collision";
 import type { XY } from "./VrellRoadMath";
 
 export interface Segment { from: XY; to: XY }
@@ -12,13 +13,15 @@ export interface AnimalLike {
   getIsCanDrive(): boolean;
 }
 
-/** The box collider of a node: the collision manager's box (a component with a size and a tag). */
-export function boxColliderOf(node: Node): { size: { width: number; height: number }; tag: number } | null {
-  for (const c of node.components) {
-    const a = c as any;
-    if (a.size && typeof a.size.width === "number" && "tag" in a && !a.__destroyRequested && !(a.destroyRequested ?? false)) return a;
-  }
-  return null;
+/** The live box collider of a node, or null. */
+export function boxColliderOf(node: Node): BoxCollider | null {
+  return node.getComponent(BoxCollider);
+}
+
+/** The size of a box collider (its own, or its node's content size). */
+export function boxSize(box: BoxCollider): { width: number; height: number } {
+  if (box.size) return { width: box.size.width, height: box.size.height };
+  return { width: box.node.width || 100, height: box.node.height || 100 };
 }
 
 let instance: VrellAnimalUtils | null = null;
@@ -48,7 +51,7 @@ export class VrellAnimalUtils {
   getRectangle(node: Node): AxisRect | null {
     const box = boxColliderOf(node);
     if (!box) return null;
-    const w = box.size.width, h = box.size.height;
+    const { width: w, height: h } = boxSize(box);
     return { x: node.x - w / 2, y: node.y - h / 2, width: w, height: h };
   }
 

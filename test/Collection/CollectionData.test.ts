@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { kitStore } from "@/kit/env";
 import { CollectionData } from "@/Collection/scripts/ui/data/CollectionData";
 import { CollectionManager } from "@/Collection/scripts/ui/global/CollectionManager";
-import { resetKit, storeKeys } from "./helpers";
+import { resetKit, storeKeys } from "../kit/helpers";
 
 const P = "Collection_Farrowmede";
 
