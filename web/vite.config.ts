@@ -1,10 +1,9 @@
 import { defineConfig, type Plugin } from "vite";
 import { fileURLToPath } from "node:url";
-import { existsSync, readFileSync } from "node:fs";
-import { join, normalize, sep } from "node:path";
+import { existsSync, readFileSync, statSync } from "node:fs";
+import { CONFIG_PREFIX, configFileOf } from "./configFiles";
 
 const root = fileURLToPath(new URL(".", import.meta.url));
-const configDir = join(root, "config");
 
 /** Serves the remote configuration documents of web/config at /web/2023/... */
 function remoteConfig(): Plugin {
@@ -12,10 +11,12 @@ function remoteConfig(): Plugin {
     name: "remote-config",
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
-        const url = decodeURIComponent((req.url ?? "").split("?")[0]);
-        if (!url.startsWith("/web/2023/") || !url.endsWith(".json")) return next();
-        const file = normalize(join(configDir, url.slice("/web/2023/".length)));
-        if (!file.startsWith(configDir + sep) || !existsSync(file)) { res.statusCode = 404; res.end("not found"); return; }
+        const raw = (req.url ?? "").split(/[?#]/)[0];
+        if (!raw.startsWith(CONFIG_PREFIX)) return next();
+        let path: string;
+        try { path = decodeURIComponent(raw); } catch { res.statusCode = 400; res.end("bad address"); return; }
+        const file = configFileOf(path);
+        if (!file || !existsSync(file) || !statSync(file).isFile()) { res.statusCode = 404; res.end("not found"); return; }
         res.setHeader("Content-Type", "application/json; charset=utf-8");
         res.end(readFileSync(file));
       });

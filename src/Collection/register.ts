@@ -5,6 +5,8 @@
 import {
   BlockInputEvents, build, buildScene, Canvas, director, Layout, LayoutType, Prefab, ref, resources, ScrollView, type NodeDecl,
 } from "@/engine";
+import { ArmatureDisplay, SkeletonAsset } from "@/engine/skeleton";
+import { Mask } from "@/engine/widgets2";
 import { jsLoading } from "@/Platform/jsLoading";
 import { buildSettings } from "@/Platform/PlatformSettings";
 import { clickTo } from "@/Platform/declareClick";
@@ -31,9 +33,19 @@ export const MODE_CAPTIONS = [
 
 const tex = (name: string, w: number, h: number) => frameAt("Collection/textures/" + name, w, h);
 
-/** The loading armature ("Armature" playing "zairu"), shown as its picture. */
+export const HUB_SKELETON_PATH = "Collection/animation/zairu";
+
+/** The hub's loading armature: "Armature" with the looping animation "zairu". */
+function hubSkeleton(): SkeletonAsset {
+  return resources.get(HUB_SKELETON_PATH, SkeletonAsset)
+    ?? resources.register(HUB_SKELETON_PATH, new SkeletonAsset("zairu", { name: "zairu", armatures: ["Armature"], animations: { zairu: { duration: 1.5, playTimes: 0 } } }));
+}
+
 function skeDecl(y: number): NodeDecl {
-  return spriteDecl("ske", tex("zairu", 300, 300), { y });
+  return {
+    name: "ske", y, width: 300, height: 300,
+    components: [[ArmatureDisplay, { dragonAsset: hubSkeleton(), armatureName: "Armature", animationName: "zairu", playTimes: 0 }]],
+  };
 }
 
 function loadingScene() {
@@ -50,7 +62,7 @@ function loadingScene() {
         {
           name: "progress", y: -400, width: 572, height: 40,
           children: [
-            { name: "mask", x: -286, anchorX: 0, width: 0, height: 40, children: [spriteDecl("bar", tex("loading/bar", 572, 40), { anchorX: 0, width: 572, height: 40 })] },
+            { name: "mask", x: -286, anchorX: 0, width: 0, height: 40, components: [Mask], children: [spriteDecl("bar", tex("loading/bar", 572, 40), { anchorX: 0, width: 572, height: 40 })] },
             labelDecl("loadText", "加载中...", { y: -50 }, 28),
             spriteDecl("progress_sign", tex("loading/sign", 60, 60), { x: -286, y: 40 }),
           ],
@@ -135,6 +147,7 @@ export function dialogLoadingDecl(): NodeDecl {
 }
 
 export function register(): void {
+  hubSkeleton();
   clipAt(HUB_MUSIC_PATH, 60);
   clipAt(HUB_CLICK_PATH, 0.2);
   resources.registerPrefab(DIALOG_LOADING_PATH, () => build(dialogLoadingDecl()));

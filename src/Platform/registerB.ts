@@ -2,7 +2,7 @@
  * The platform windows the host adapters open: Huawei login-failed, native interstitial and
  * network-error windows, and the VIVO and Xiaomi native banners and interstitial.
  */
-import { BlockInputEvents, Button, resources, Sprite, type NodeDecl } from "@/engine";
+import { build, Button, resources, Sprite, type NodeDecl } from "@/engine";
 import { clickTo } from "./declareClick";
 import { backdropDecl, buttonDecl, frameAt, labelDecl, spriteDecl } from "./declareNodes";
 import { DialogIn } from "./DialogIn";
@@ -15,7 +15,6 @@ import { HwNetworkWindow } from "./Prefabs/hw/hw-NetworkWindow";
 import { VivoNativeBanner } from "./Prefabs/vivo/vivo-NativeBanner";
 import { XiaomiNativeBanner } from "./Prefabs/xiaomi/xiaomi-NativeBanner";
 import { XiaomiNativeInterstitial } from "./Prefabs/xiaomi/xiaomi-NativeInterstitial";
-import { build } from "@/engine";
 
 function panel(name: string, width: number, height: number, children: NodeDecl[], folder: string, extra: NodeDecl["components"] = []): NodeDecl {
   return {
@@ -33,7 +32,7 @@ function loginWindow(): NodeDecl {
   return {
     name: "hw-LoginWindow", width: 720, height: 1280, components: [HwLoginWindow],
     children: [
-      { ...backdropDecl("shield", 150), components: [[Sprite, { spriteFrame: frameAt("Platform/Textures/common/black", 2, 2, "#000000") }], BlockInputEvents] },
+      backdropDecl("shield", 150),
       panel("window", 560, 360, [
         labelDecl("message", "华为账号登陆失败,请您重新登录!", { y: 60, width: 500, height: 80 }, 30),
         buttonDecl("btnLogin", "重新登录", clickTo(HwLoginWindow, "btnLoginClick"), { y: -90 }, frameAt("Platform/Prefabs/hw/btn", 220, 80, "#e64340")),

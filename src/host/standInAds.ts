@@ -154,13 +154,15 @@ export class StandInAd {
   private waitForClose(): void {
     const close = defaultClose[this.kind];
     if (!close) return;
-    const call = this.standIn.record(this.op("close"), this.unit);
+    // Recorded as the ad being on screen; its answer ("<Kind>.close") says when and how it closes.
+    const call = this.standIn.record(this.op("onScreen"), this.unit);
     this.standIn.respond(this.op("close"), call, (a) => this.close(a.outcome === "success" ? a.value : a.value ?? { isEnded: false }), close);
   }
 
   /** The player closes the ad (rewarded videos pass `{ isEnded }`). */
   close(res?: unknown): void {
     if (!this.shown) return;
+    this.standIn.record(this.op("closed"), this.unit, res);
     this.shown = false;
     this.emit("close", res ?? (this.kind === "RewardedVideoAd" ? { isEnded: true } : undefined));
   }

@@ -22,7 +22,7 @@ export interface KitSwitchesLike {
   getVibrate(): string; setVibrate(v: string): void;
 }
 
-export type WalletSpec =
+export type WalletSource =
   /** Kept under the copy's own "coins" key. */
   | { kind: "own"; defaultCoins: number }
   /** Another store's wallet; `checkFirst` refuses an over-large debit before handing it on. */
@@ -30,16 +30,16 @@ export type WalletSpec =
   /** A balance kept in some other record (read and written through these functions). */
   | { kind: "external"; get: () => number; set: (coins: number) => void };
 
-export type SwitchSpec = { kind: "own" } | { kind: "delegate"; target: () => KitSwitchesLike };
+export type SwitchSource = { kind: "own" } | { kind: "delegate"; target: () => KitSwitchesLike };
 
 export interface DataConfig {
   prefix: string;
-  wallet: WalletSpec;
+  wallet: WalletSource;
   /** The label asked to count to the new balance after each debit or credit. */
   label?: { holder: () => KitCoinLabelHolder; seconds: number };
-  sound: SwitchSpec;
-  music: SwitchSpec;
-  vibrate: SwitchSpec;
+  sound: SwitchSource;
+  music: SwitchSource;
+  vibrate: SwitchSource;
   /** What storing the own sound switch also does. */
   soundSideEffect?: "effectsVolume" | "flagKeys";
   /** In-memory wallet of the record (the value its fields start with). */
@@ -114,13 +114,13 @@ export class KitData extends KitSingleton {
   }
 
   // ---- switches ----------------------------------------------------------------------
-  private getSwitch(spec: SwitchSpec, name: string, def: string, pick: (s: KitSwitchesLike) => string): string {
-    return spec.kind === "delegate" ? pick(spec.target()) : this.readText(name, def);
+  private getSwitch(source: SwitchSource, name: string, def: string, pick: (s: KitSwitchesLike) => string): string {
+    return source.kind === "delegate" ? pick(source.target()) : this.readText(name, def);
   }
 
   setSound(v: Switch): void {
-    const spec = this.cfg.sound;
-    if (spec.kind === "delegate") { spec.target().setSound(v); return; }
+    const source = this.cfg.sound;
+    if (source.kind === "delegate") { source.target().setSound(v); return; }
     this.write("isSoundOn", v);
     if (this.cfg.soundSideEffect === "effectsVolume") kitSetEffectsVolume(v === "on" ? 1 : 0);
     else if (this.cfg.soundSideEffect === "flagKeys") {
@@ -130,14 +130,14 @@ export class KitData extends KitSingleton {
   getSound(): string { return this.getSwitch(this.cfg.sound, "isSoundOn", this.sound, (s) => s.getSound()); }
 
   setMusic(v: Switch): void {
-    const spec = this.cfg.music;
-    if (spec.kind === "delegate") spec.target().setMusic(v); else this.write("isMusicOn", v);
+    const source = this.cfg.music;
+    if (source.kind === "delegate") source.target().setMusic(v); else this.write("isMusicOn", v);
   }
   getMusic(): string { return this.getSwitch(this.cfg.music, "isMusicOn", this.music, (s) => s.getMusic()); }
 
   setVibrate(v: Switch): void {
-    const spec = this.cfg.vibrate;
-    if (spec.kind === "delegate") spec.target().setVibrate(v); else this.write("isVibrateOn", v);
+    const source = this.cfg.vibrate;
+    if (source.kind === "delegate") source.target().setVibrate(v); else this.write("isVibrateOn", v);
   }
   getVibrate(): string { return this.getSwitch(this.cfg.vibrate, "isVibrateOn", this.vibrate, (s) => s.getVibrate()); }
 

@@ -4,7 +4,32 @@ import { ScrewStatisticalColor } from "@/ScrewGame/gameModule/scripts/game/Screw
 import type { Screw } from "@/ScrewGame/gameModule/scripts/items/Screw";
 import type { ScrewBox } from "@/ScrewGame/gameModule/scripts/items/ScrewBox";
 import type { ScrewTopHole } from "@/ScrewGame/gameModule/scripts/items/ScrewTopHole";
+import { physicsManager } from "@/engine/physics";
+import type { ScrewGraph } from "@/ScrewGame/gameModule/scripts/items/base/ScrewGraph";
 import { run, tapNode } from "./screwTestKit";
+
+/** The live plates that lie over a screw. */
+function coveringPlates(s: Screw): ScrewGraph[] {
+  const p = s.node.convertToWorldSpaceAR();
+  return physicsManager
+    .testPoint(p)
+    .map((c) => c.node.getComponent("ScrewGraph") as ScrewGraph | null)
+    .filter((g): g is ScrewGraph => !!g && g.getLayerIndex() > s.layerIndex && g.getIsShow());
+}
+
+/** How much taking screw s out helps to uncover screws of the wanted colours. */
+function uncoverValue(s: Screw, wanted: Set<number | null>, covered: Screw[]): number {
+  const plate = s.plate();
+  if (!plate) return 0;
+  const left = plate.getScrewArray().filter((x) => x.isValid && x.isAttached()).length;
+  let v = 0;
+  for (const c of covered) {
+    if (!wanted.has(c.getColor())) continue;
+    const over = coveringPlates(c);
+    if (over.includes(plate)) v += 1 / over.length;
+  }
+  return left > 0 ? v / left : 0;
+}
 
 export interface BotResult {
   won: boolean;
@@ -12,6 +37,8 @@ export interface BotResult {
   seconds: number;
   /** The game stopped taking taps without a win (the holes jammed). */
   jammed: boolean;
+  /** Box slots opened by a video. */
+  videos: number;
 }
 
 /** Screws a player could tap now: on a live plate, fully shown, with no higher plate over them. */
@@ -22,14 +49,15 @@ export function tappableScrews(mgr = ScrewManager.getInstance()): Screw[] {
 }
 
 /** Plays at a human pace (a tap every `pace` seconds at most) until the level is won, jams or time runs out. */
-export function playBot(maxSeconds = 400, pace = 0.25): BotResult {
+export function playBot(maxSeconds = 400, pace = 0.25, opts: { openLocks?: boolean } = {}): BotResult {
   const mgr = ScrewManager.getInstance();
+  let videos = 0;
   const stats = new ScrewStatisticalColor();
   let taps = 0;
   let t = 0;
   while (t < maxSeconds) {
-    if ((mgr.game as { isWonLevel?: () => boolean } | null)?.isWonLevel?.()) return { won: true, taps, seconds: t, jammed: false };
-    if (!mgr.isCanOpreate) return { won: false, taps, seconds: t, jammed: true };
+    if ((mgr.game as { isWonLevel?: () => boolean } | null)?.isWonLevel?.()) return { won: true, taps, seconds: t, jammed: false, videos };
+    if (!mgr.isCanOpreate) return { won: false, taps, seconds: t, jammed: true, videos };
     const room = new Map<number, number>();
     for (const b of mgr.gameBoxArray as ScrewBox[]) if (b.isValid && !b.isFull) room.set(b.getColor()!, (room.get(b.getColor()!) ?? 0) + 3 - b.getScrewSum());
     const cand = tappableScrews(mgr);
@@ -44,8 +72,13 @@ export function playBot(maxSeconds = 400, pace = 0.25): BotResult {
         if (c !== undefined && c !== null) inHoles.set(c, (inHoles.get(c) ?? 0) + 1);
       }
       const favourite = stats.getMostFrequentColor(stats.getColorArray());
+      const wanted = new Set<number | null>([...room.keys(), ...coming]);
+      const covered = (mgr.screwArray as Screw[]).filter((x) => x.isValid && x.isAttached() && !x.isCanDetach);
       const score = (s: Screw) =>
-        (coming.has(s.getColor()) ? 100 : 0) + (s.getColor() === favourite ? 30 : 0) + 10 * (inHoles.get(s.getColor()!) ?? 0);
+        (coming.has(s.getColor()) ? 100 : 0) +
+        (s.getColor() === favourite ? 15 : 0) +
+        (inHoles.get(s.getColor()!) ?? 0) >= 3 ? -50 : 10 * (inHoles.get(s.getColor()!) ?? 0) +
+        40 * uncoverValue(s, wanted, covered);
       const best = cand.slice().sort((a, b) => score(b) - score(a))[0];
       // the last hole only for a screw whose box is already on its way
       if (free > 1 || coming.has(best.getColor())) pick = best;
@@ -53,9 +86,15 @@ export function playBot(maxSeconds = 400, pace = 0.25): BotResult {
     if (pick) {
       tapNode(pick.node);
       taps++;
+    } else if (opts.openLocks && free <= 1) {
+      const lock = (mgr.game as { getNodeBtnLockArray(): { isValid: boolean }[] }).getNodeBtnLockArray()[0];
+      if (lock) {
+        tapNode(lock as never);
+        videos++;
+      }
     }
     run(pace);
     t += pace + 1 / 60;
   }
-  return { won: false, taps, seconds: t, jammed: false };
+  return { won: false, taps, seconds: t, jammed: false, videos };
 }

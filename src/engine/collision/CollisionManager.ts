@@ -129,9 +129,6 @@ interface Pair { a: Collider; b: Collider; entered: boolean }
 export class CollisionManager implements FrameSystem {
   readonly phase = "collision" as const;
   private _enabled = false;
-  /** Kept for declarations that switch debug drawing on; nothing is drawn. */
-  enabledDebugDraw = false;
-  enabledDrawBoundingBox = false;
   private _colliders: Collider[] = [];
   private _pairs = new Map<number, Pair>();
   private _nextId = 1;

@@ -60,11 +60,13 @@ export class ParticleSystem extends Component {
 
   update(dt: number): void {
     if (this.__active) {
+      // only the part of the frame inside the duration emits
+      const emitDt = this.duration >= 0 ? Math.min(dt, Math.max(0, this.duration - this.__elapsed)) : dt;
       this.__elapsed += dt;
-      this.__toEmit += this.emissionRate * dt;
+      this.__toEmit += this.emissionRate * emitDt + 1e-9;
       while (this.__toEmit >= 1 && this.__particles.length < this.totalParticles) { this._emit(); this.__toEmit -= 1; }
       if (this.__particles.length >= this.totalParticles) this.__toEmit = 0;
-      if (this.duration >= 0 && this.__elapsed >= this.duration) this.__active = false;
+      if (this.duration >= 0 && this.__elapsed >= this.duration - 1e-9) this.__active = false;
     }
     const list = this.__particles;
     let w = 0;

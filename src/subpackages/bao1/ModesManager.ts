@@ -62,7 +62,12 @@ export class ModesManager extends Component {
     tint(gray);
     for (const c of gray.children) tint(c);
     btn.addChild(gray);
-    if (!this.preBtnLock) return;
+    if (!this.preBtnLock) {
+      // Without its overlay the lock could not be paid for; keep the mode shut rather than free.
+      const b = btn.getComponent(Button);
+      if (b) b.interactable = false;
+      return;
+    }
     const lock = instantiate(this.preBtnLock);
     const comp = lock.getComponent(BtnModeLock);
     comp?.setModesManager(this);

@@ -1,5 +1,5 @@
 /** The side-bar and share dialogs of the first sub-package. */
-import { BlockInputEvents, build, Prefab, ref, resources, Sprite, type NodeDecl } from "@/engine";
+import { build, Prefab, ref, resources, Sprite, type NodeDecl } from "@/engine";
 import { clickTo } from "@/Platform/declareClick";
 import { backdropDecl, buttonDecl, frameAt } from "@/Platform/declareNodes";
 import { NameList } from "@/Platform/PlatformConst";
@@ -7,6 +7,7 @@ import { DialogShare } from "./DialogShare";
 import { DialogSideBar } from "./DialogSideBar";
 import "./BtnSideBar";
 import "./ShareManager";
+import "./LoopBackGround";
 
 export const DIALOG_SIDEBAR_PATH = "bao1/prefabs/DialogSideBar";
 export const DIALOG_SHARE_PATH = "bao1/prefabs/DialogShare";
@@ -22,7 +23,7 @@ function dialogSideBarDecl(): NodeDecl {
       dialog: ref("dialog"), dialogBg: ref("bg"), spDialogBG: ref("dialog", Sprite), sfDialogBG: frames,
     }]],
     children: [
-      { ...backdropDecl("bg", 200), components: [[Sprite, { spriteFrame: frameAt("Platform/Textures/common/black", 2, 2, "#000000") }], BlockInputEvents] },
+      backdropDecl("bg", 200),
       {
         name: "dialog", width: 600, height: 760, components: [[Sprite, { spriteFrame: frames[0] }]],
         children: [

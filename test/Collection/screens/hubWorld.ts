@@ -1,6 +1,8 @@
 /** Shared set-up of the hub screen tests: a clean engine and platform, the hub's declarations, the loading scene. */
 import { director, hostTimers, http, localStore, Node, resources, type ManualClock } from "@/engine";
 import { resetKitSingletons } from "@/kit/Singleton";
+import { physicsManager } from "@/engine/physics";
+import { collisionManager } from "@/engine/collision";
 import { buildSettings } from "@/Platform/PlatformSettings";
 import { PlatformList, platformName } from "@/Platform/PlatformList";
 import { setupHostsFor } from "@/host/setup";
@@ -17,6 +19,8 @@ export interface HubWorld {
 export function resetHub(platform: PlatformList = PlatformList.无, store?: Record<string, string>): HubWorld {
   const { clock } = resetPlatformWorld();
   resetKitSingletons();
+  physicsManager.reset();
+  collisionManager.reset();
   if (store) for (const [k, v] of Object.entries(store)) localStore.setItem(k, v);
   // no configuration server: every fetch fails on the next wall-clock turn and the defaults stay
   http.transport = (_req, done) => { hostTimers.setTimeout(() => done(new Error("offline")), 0); };
@@ -78,4 +82,16 @@ export function open(world: HubWorld, scene: string): void {
   director.loadScene(scene);
   runUntilScene(world, scene, 2);
   run(world, 1 / 60);
+}
+
+import { expect, type MockInstance } from "vitest";
+
+/** After a failed launch: still on the menu, no dialog, the log line written, and the menu answers taps. */
+export function expectBackOnMenu(world: HubWorld, errors: MockInstance, line: string): void {
+  expect(director.sceneName).toBe("CollectionMenu");
+  expect(find("DialogLoading")).toBeNull();
+  expect(errors.mock.calls.some((c) => String(c[0]).startsWith(line))).toBe(true);
+  click("btnBack");
+  run(world, 0.1);
+  expect(director.sceneName).toBe("CollectionHome");
 }

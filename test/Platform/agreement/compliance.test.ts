@@ -170,3 +170,23 @@ describe("logout confirmation", () => {
     expect(game.ended).toBe(true);
   });
 });
+
+import { DialogIn } from "@/Platform/DialogIn";
+
+describe("dialog entrance", () => {
+  it("scales the node in from nothing in 0.4 s every time it is shown", () => {
+    resetWith(PlatformList.无);
+    const node = build({ name: "dlg", components: [DialogIn] });
+    canvas().addChild(node);
+    expect(node.scale).toBe(0);
+    ticks(0.2);
+    expect(node.scale).toBeGreaterThan(0);
+    ticks(0.25);
+    expect(node.scale).toBeCloseTo(1);
+    node.active = false;
+    node.active = true;
+    expect(node.scale).toBe(0);
+    ticks(0.45);
+    expect(node.scale).toBeCloseTo(1);
+  });
+});

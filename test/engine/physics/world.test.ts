@@ -180,6 +180,25 @@ describe("contacts", () => {
     expect(hung.node.y).toBeLessThan(300);
   });
 
+  it("a body added inside a callback enters the world after the step, and a scene change empties the world", () => {
+    const floor = box("floor", 0, 0, 400, 20);
+    const rec = floor.node.addComponent(Recorder);
+    let made: Node | null = null;
+    rec.onBegin = () => {
+      if (made) return;
+      made = ball("spawned", 100, 100, 5).node;
+      expect(made.getComponent(RigidBody)!.body).toBeNull();
+    };
+    ball("b", 0, 30, 5);
+    frames(60);
+    expect(made).not.toBeNull();
+    expect(made!.getComponent(RigidBody)!.body).not.toBeNull();
+    expect(made!.y).toBeLessThan(100);
+    director.runScene(new Scene("next"));
+    expect(physicsManager.world.getBodyCount()).toBe(0);
+    expect(physicsManager.world.getJointCount()).toBe(0);
+  });
+
   it("a rope keeps its ball hanging until it is cut", () => {
     const anchor = box("anchor", 0, 500, 10, 10);
     const hung = ball("hung", 0, 400, 10);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { director, localStore } from "@/engine";
+import { director, input, localStore } from "@/engine";
 import { globals } from "@/Platform/globals";
 import { PlatformList } from "@/Platform/PlatformList";
 import { restoreConsole } from "@/Platform/jsLoading";
@@ -96,6 +96,15 @@ describe("mode locks", () => {
     globals.adUtils.java2JsEvent("playADSuccess");
     director.tick();
     expect(locked(3)).toBe(false);
+  });
+
+  it("a tap on a locked button reaches the lock, not the launcher", () => {
+    openMenu(PlatformList.VIVO_APK, undefined, lockMode3);
+    const p = button(3).convertToWorldSpaceAR();
+    input.tap(p.x, p.y);
+    director.tick();
+    expect(nativeBridge.eventNames()).toContain("showvideoAD");
+    expect(find("DialogLoading")).toBeNull();
   });
 
   it("a stored record that does not parse counts as no unlocks and stays until the next unlock", () => {

@@ -1,5 +1,5 @@
 /** Registers the dragon-chain copy's kit prefab: the iris transition cover. */
-import { Mask, MaskType } from "@/engine/widgets2/Mask";
+import { Mask, MaskType } from "@/engine/widgets2";
 import { irisCoverDecl, registerDecl } from "@/kit/prefabs";
 import { mainUIPath } from "./global/VrellResManager";
 

@@ -31,6 +31,7 @@ export function setPhysics(gravityY: number): void {
   physicsManager.gravity = v2(0, gravityY);
   physicsManager.enabledAccumulator = true;
   PhysicsManager.FIXED_TIME_STEP = 1 / 60;
+  physicsManager.fixedTimeStep = 1 / 60;
 }
 
 type Loaded<T> = (asset: T) => void;

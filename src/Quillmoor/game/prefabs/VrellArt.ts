@@ -1,0 +1,42 @@
+/**
+ * The game's pictures, skeletons and sounds as placeholders: named frames (tinted where the
+ * colour matters), skeleton declarations whose animation lengths play depends on, and clips.
+ */
+import { resources, SpriteAtlas, SpriteFrame } from "@/engine";
+import { SkeletonAsset, type SkeletonAssetData } from "@/engine/skeleton";
+import { frameAt, clipAt } from "@/Platform/declareNodes";
+import { AnimalColor } from "../scripts/enum/VrellAnimalColor";
+import { ColorHex } from "../scripts/enum/VrellColorHex";
+import { FireAnimName } from "../scripts/items/VrellCannon";
+
+export const ART = "Quillmoor/game/textures/";
+export const SKELETONS = "Quillmoor/game/skeletons/";
+export const AUDIO = "Quillmoor/game/package/audios/";
+
+const COLORS = Object.values(AnimalColor);
+
+function atlas(path: string, frames: SpriteFrame[]): SpriteAtlas {
+  return resources.get(path, SpriteAtlas) ?? resources.register(path, new SpriteAtlas(path.split("/").pop()!, frames));
+}
+
+function skeleton(name: string, data: SkeletonAssetData): SkeletonAsset {
+  const path = SKELETONS + name;
+  return resources.get(path, SkeletonAsset) ?? resources.register(path, new SkeletonAsset(name, data));
+}
+
+export const art = {
+  coverAtlas: () => atlas(ART + "cover", COLORS.flatMap((c) => [0, 1, 2].map((i) => new SpriteFrame("cover_" + c + i, 60 + 6 * i, 60 + 6 * i, ColorHex[c])))),
+  bodyAtlas: () => atlas(ART + "body", COLORS.map((c) => new SpriteFrame("body_" + c, 34, 34, ColorHex[c]))),
+  shellAtlas: () => atlas(ART + "shell", COLORS.map((c) => new SpriteFrame("shell_" + c, 20, 20, ColorHex[c]))),
+  roadAtlas: () => atlas(ART + "road", Array.from({ length: 10 }, (_, r) => new SpriteFrame("road" + r, 720, 620, "#c9a66b"))),
+  frame: (name: string, w = 100, h = 100, tint?: string) => frameAt(ART + name, w, h, tint),
+  clip: (name: string, seconds = 0.3) => clipAt(AUDIO + name, seconds),
+  headSkeleton: () => skeleton("dragonHead", { animations: { putong: { duration: 1.2, playTimes: 0 }, shoushang: { duration: 0.6, playTimes: 0 } } }),
+  figureSkeleton: () => skeleton("quarrow", { animations: { zhan: { duration: 1, playTimes: 0 }, zou: { duration: 0.6, playTimes: 0 }, shibai: { duration: 1 } }, defaultAnimation: "zhan" }),
+  animalSkeleton: () => skeleton("animal", { animations: Object.fromEntries(
+    ["daiji", "shuijiao", "dengyan", "mojing", "chi", "luandong"].map((n) => [n, { duration: 1.5, playTimes: 0 }])) }),
+  cannonSkeleton: () => skeleton("cannon", { animations: Object.fromEntries(Object.values(FireAnimName).map((n) => [n, { duration: 0.3 }])) }),
+  effectSkeleton: () => skeleton("effect", { animations: { texiao: { duration: 1.2 } } }),
+  handSkeleton: () => skeleton("hand", { animations: { shou: { duration: 1, playTimes: 0 } } }),
+  crocodileSkeleton: () => skeleton("crocodile", { animations: { swim: { duration: 1, playTimes: 0 } }, defaultAnimation: "swim" }),
+};

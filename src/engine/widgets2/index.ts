@@ -1,0 +1,11 @@
+export { Graphics, LineCap, LineJoin } from "./Graphics";
+export type { GraphicsCommand, FilledShape } from "./Graphics";
+export { Mask, MaskType } from "./Mask";
+export { ParticleSystem } from "./ParticleSystem";
+export type { Particle } from "./ParticleSystem";
+export { MotionStreak } from "./MotionStreak";
+export { FrameAnimation, WrapMode, clipDuration } from "./FrameAnimation";
+export type { FrameClip, FrameClipEvent, FrameAnimationState } from "./FrameAnimation";
+export { TiledMap, TiledMapAsset, TiledLayer, TiledObjectGroup } from "./TiledMap";
+export type { TiledMapData, TiledObject, TiledProperties } from "./TiledMap";
+export { Camera } from "./Camera";
