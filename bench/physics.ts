@@ -58,7 +58,6 @@ function buildRaw(): planck.World {
   // our world listens to contacts; the raw one pays the same (empty) listener cost
   w.on("begin-contact", () => {});
   w.on("end-contact", () => {});
-  w.on("pre-solve", () => {});
   return w;
 }
 

@@ -13,6 +13,10 @@ import { clickTo } from "@/Platform/declareClick";
 import { buttonDecl, clipAt, frameAt, labelDecl, spriteDecl } from "@/Platform/declareNodes";
 import { childrenItemDecl, flagNoticeDecl, healthItemDecl } from "@/Platform/registerD";
 import { ModesManager } from "@/subpackages/bao1/ModesManager";
+import { HomeAD } from "@/subpackages/bao1/HomeAD";
+import { BtnSideBar } from "@/subpackages/bao1/BtnSideBar";
+import { sideBarDialogPrefab } from "@/subpackages/bao1/registerB";
+import { OtherAD } from "@/Platform/OtherAD";
 import { BTN_MODE_LOCK_PATH } from "@/subpackages/bao1/registerD";
 import { CollectionLoading } from "./scripts/CollectionLoading";
 import { CollectionHome } from "./scripts/CollectionHome";
@@ -92,6 +96,14 @@ function homeScene() {
       buttonDecl("btnStart", "开始游戏", clickTo(CollectionHome, "btnStartClick"), { x: 0, y: -800, width: 320, height: 110 }, tex("home/btnStart", 320, 110)),
       { name: "btns", x: 0, y: -1000, width: 600, height: 120, components: [[Layout, { type: LayoutType.HORIZONTAL, spacingX: 20 }]] },
       buttonDecl("btnSetting", "", clickTo(CollectionHome, "btnSettingClick"), { x: 300, y: 560, width: 90, height: 90 }, tex("home/btnSetting", 90, 90)),
+      spriteDecl("btnSideBar", tex("home/btnSideBar", 110, 110), { x: -290, y: 300 }, [[BtnSideBar, { preDialogSideBar: sideBarDialogPrefab() }]]),
+      {
+        name: "ad", components: [[HomeAD, { DesktopButton: ref("Canvas/ad/btnDesktop"), MoreButton: ref("Canvas/ad/btnMore") }]],
+        children: [
+          spriteDecl("btnDesktop", tex("home/btnDesktop", 110, 110), { x: -290, y: 160 }),
+          spriteDecl("btnMore", tex("home/btnMore", 110, 110), { x: 290, y: 160 }),
+        ],
+      },
       { name: "UIPrefabRoot" },
     ],
   }]);
@@ -115,7 +127,7 @@ function menuScene() {
       {
         name: "scrollView", y: -60, width: 680, height: 1000, components: [[ScrollView, { content: ref(content) }]],
         children: [{
-          name: "view", width: 680, height: 1000,
+          name: "view", width: 680, height: 1000, components: [Mask],
           children: [{
             name: "content", y: 500, anchorY: 1, width: 640, height: 1600,
             components: [[Layout, { type: LayoutType.GRID, columns: 2, spacingX: 20, spacingY: 20 }]],
@@ -130,6 +142,7 @@ function menuScene() {
           preBtnLock: resources.get(BTN_MODE_LOCK_PATH, Prefab),
         }]],
       },
+      { name: "AD", components: [OtherAD] },
     ],
   }]);
 }

@@ -186,20 +186,20 @@ interface ProductSeed {
 }
 
 /** Company codes the agreement window and the shutdown notice look up. */
-export const companyCodes = ["xgwl", "ylkj", "mdhy"] as const;
+export const companyCodes = ["halvern", "ostmere", "pradigo", "dwarro", "dovrik"] as const;
 
 const products: ProductSeed[] = [
-  { title: "趣玩合集", appName: "quwanheji", abbr: "qwhj", company: "xgwl", builtAt: "20250301_1010" },
-  { title: "开心游戏盒", appName: "kaixinyouxihe", abbr: "kxyxh", company: "ylkj", builtAt: "20250303_1420" },
-  { title: "休闲小天地", appName: "xiuxianxiaotiandi", abbr: "xxxtd", company: "mdhy", builtAt: "20250305_0930" },
-  { title: "益智乐园", appName: "yizhileyuan", abbr: "yzly", company: "xgwl", builtAt: "20250308_1615" },
-  { title: "欢乐消消馆", appName: "huanlexiaoxiaoguan", abbr: "hlxxg", company: "ylkj", builtAt: "20250311_1100" },
-  { title: "萌趣大作战", appName: "mengqudazuozhan", abbr: "mqdzz", company: "mdhy", builtAt: "20250314_0845" },
-  { title: "轻松解压屋", appName: "qingsongjieyawu", abbr: "qsjyw", company: "xgwl", builtAt: "20250318_1730" },
-  { title: "指尖游乐场", appName: "zhijianyoulechang", abbr: "zjylc", company: "ylkj", builtAt: "20250321_1205" },
-  { title: "脑力小达人", appName: "naolixiaodaren", abbr: "nlxdr", company: "mdhy", builtAt: "20250325_1450" },
-  { title: "快乐时光机", appName: "kuaileshiguangji", abbr: "klsgj", company: "xgwl", builtAt: "20250328_1020" },
-  { title: "奇妙游戏集", appName: "qimiaoyouxiji", abbr: "qmyxj", company: "ylkj", builtAt: "20250402_1635" },
+  { title: "趣玩合集", appName: "quwanheji", abbr: "qwhj", company: "halvern", builtAt: "20250301_1010" },
+  { title: "开心游戏盒", appName: "kaixinyouxihe", abbr: "kxyxh", company: "ostmere", builtAt: "20250303_1420" },
+  { title: "休闲小天地", appName: "xiuxianxiaotiandi", abbr: "xxxtd", company: "pradigo", builtAt: "20250305_0930" },
+  { title: "益智乐园", appName: "yizhileyuan", abbr: "yzly", company: "dwarro", builtAt: "20250308_1615" },
+  { title: "欢乐消消馆", appName: "huanlexiaoxiaoguan", abbr: "hlxxg", company: "dovrik", builtAt: "20250311_1100" },
+  { title: "萌趣大作战", appName: "mengqudazuozhan", abbr: "mqdzz", company: "halvern", builtAt: "20250314_0845" },
+  { title: "轻松解压屋", appName: "qingsongjieyawu", abbr: "qsjyw", company: "ostmere", builtAt: "20250318_1730" },
+  { title: "指尖游乐场", appName: "zhijianyoulechang", abbr: "zjylc", company: "pradigo", builtAt: "20250321_1205" },
+  { title: "脑力小达人", appName: "naolixiaodaren", abbr: "nlxdr", company: "dwarro", builtAt: "20250325_1450" },
+  { title: "快乐时光机", appName: "kuaileshiguangji", abbr: "klsgj", company: "dovrik", builtAt: "20250328_1020" },
+  { title: "奇妙游戏集", appName: "qimiaoyouxiji", abbr: "qmyxj", company: "halvern", builtAt: "20250402_1635" },
 ];
 
 const loadText = "示例发行有限公司\n软著登字第0000000号 · 示例ICP备00000000号";

@@ -107,18 +107,18 @@ export function rootChildComponent<T extends Component>(name: string): T | null 
   return (child?.getComponent(name) as T | null) ?? null;
 }
 
-/** Full-screen mask node on which an input-blocking shield is laid while a template ad is up. */
+/**
+ * Full-screen mask node on which an input-blocking shield is laid while a template ad is up.
+ * It sits directly under the scene root, which has no size of its own, so it takes the visible
+ * size and centre itself (what stretching to the four screen edges gives).
+ */
 export function createMaskNode(): Node {
   const mask = new Node("zheZhaoNode");
   const size = view.getVisibleSize();
   mask.setContentSize(size.width, size.height);
+  mask.setPosition(size.width / 2, size.height / 2);
   mask.zIndex = 999;
-  mask.setPosition(0, 0);
-  const w = mask.addComponent(Widget);
-  w.isAlignTop = w.isAlignBottom = w.isAlignLeft = w.isAlignRight = true;
-  w.top = w.bottom = w.left = w.right = 0;
   sceneRoot()?.addChild(mask);
-  mask.setPosition(0, 0);
   director.addPersistRootNode(mask);
   return mask;
 }

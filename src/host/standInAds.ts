@@ -11,7 +11,7 @@
  *   at once by default with `{ isEnded: true }`; interstitials and custom ads stay up ("pending")
  *   until a test, the page or the player closes them (`close(...)`).
  */
-import { deliver, fail, pending, success, type Answer, type StandIn } from "./StandIn";
+import { pending, success, type Answer, type StandIn } from "./StandIn";
 
 export type AdEvent = "load" | "error" | "close" | "resize" | "hide" | "show";
 type Listener = (res?: any) => void;
@@ -238,4 +238,3 @@ export class AdBook {
   reset(): void { this.all.length = 0; }
 }
 
-export { deliver, fail, success, pending };

@@ -52,7 +52,7 @@ export function tappableScrews(mgr = ScrewManager.getInstance()): Screw[] {
 export function playBot(maxSeconds = 400, pace = 0.25, opts: { openLocks?: boolean } = {}): BotResult {
   const mgr = ScrewManager.getInstance();
   let videos = 0;
-  const stats = new ScrewStatisticalColor();
+  const stats = Object.create(ScrewStatisticalColor.prototype) as ScrewStatisticalColor;
   let taps = 0;
   let t = 0;
   while (t < maxSeconds) {

@@ -10,6 +10,8 @@ import { findChromium, launchBrowser, PageDriver, startDevServer } from "./pageD
 /** Mode 0 on the menu (its button "btn1") and the first scene its launcher loads. */
 const MODE_BUTTON = "btn1";
 const MODE_SCENE = "VrellGame";
+/** How the launcher reports a launch it gave up ("加载资源失败--", "加载场景失败--", ...). */
+const LAUNCH_FAILED = /^加载\S*失败--/;
 
 describe("the page", () => {
   let server: ViteDevServer | undefined;
@@ -56,7 +58,7 @@ describe("the page", () => {
     await d.screenshot("menu");
     await d.tap(MODE_BUTTON);
 
-    await d.waitScene(MODE_SCENE, 30_000);
+    await d.waitScene(MODE_SCENE, 30_000, LAUNCH_FAILED);
     await d.screenshot("mode0");
     await d.expectNoErrors();
   }, 120_000);

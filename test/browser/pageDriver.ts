@@ -108,15 +108,19 @@ export class PageDriver {
     ].join("\n");
   }
 
-  /** Polls `probe` until it answers something other than undefined. */
-  async until<T>(what: string, probe: () => Promise<T | undefined>, timeoutMs = 20_000): Promise<T> {
+  /**
+   * Polls `probe` until it answers something other than undefined; gives up at once on an
+   * uncaught page error or on a console error that `failOn` matches.
+   */
+  async until<T>(what: string, probe: () => Promise<T | undefined>, timeoutMs = 20_000, failOn?: RegExp): Promise<T> {
     const end = Date.now() + timeoutMs;
     for (;;) {
       const v = await probe();
       if (v !== undefined) return v;
-      if (this.pageErrors.length > 0 || Date.now() > end) {
-        throw new Error(`${this.label}: ${Date.now() > end ? "timed out waiting for" : "page error while waiting for"} ${what}\n${await this.state()}`);
-      }
+      const why = this.pageErrors.length > 0 ? "page error while waiting for"
+        : failOn && this.consoleErrors.some((m) => failOn.test(m)) ? "failure reported while waiting for"
+        : Date.now() > end ? "timed out waiting for" : null;
+      if (why) throw new Error(`${this.label}: ${why} ${what}\n${await this.state()}`);
       await this.page.waitForTimeout(50);
     }
   }
@@ -126,8 +130,8 @@ export class PageDriver {
     await this.until("the game object", async () => ((await this.page.evaluate(() => !!window.__game)) ? true : undefined));
   }
 
-  waitScene(name: string, timeoutMs?: number): Promise<true> {
-    return this.until(`scene ${name}`, async () => ((await this.scene()) === name ? true : undefined), timeoutMs);
+  waitScene(name: string, timeoutMs?: number, failOn?: RegExp): Promise<true> {
+    return this.until(`scene ${name}`, async () => ((await this.scene()) === name ? true : undefined), timeoutMs, failOn);
   }
 
   /** Where a node shows once it has stopped moving (fly-ins, pop-ins) and lies inside the window. */

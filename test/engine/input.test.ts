@@ -70,3 +70,26 @@ describe("touch input", () => {
     expect(got).toEqual(["btnPlay:level3"]);
   });
 });
+
+describe("scroll view", () => {
+  it("scrolls when a drag starts on a button inside it, and the button does not click", async () => {
+    const { ScrollView } = await import("@/engine");
+    const viewNode = box("view", scene, 360, 640, 400, 400);
+    const content = box("content", viewNode, 0, 0, 400, 1000);
+    const sv = viewNode.addComponent(ScrollView);
+    sv.content = content;
+    sv.scrollToTop();
+    const btn = box("btn", content, 0, 400, 200, 100);
+    let clicks = 0;
+    btn.addComponent(Button).addClick(() => clicks++);
+    const p = btn.convertToWorldSpaceAR();
+    input.touch("start", 1, p.x, p.y);
+    input.touch("move", 1, p.x, p.y + 40);
+    input.touch("end", 1, p.x, p.y + 40);
+    expect(sv.getScrollOffset().y).toBe(40);
+    expect(clicks).toBe(0);
+    const q = btn.convertToWorldSpaceAR();
+    input.tap(q.x, q.y);
+    expect(clicks).toBe(1);
+  });
+});

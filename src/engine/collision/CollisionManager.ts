@@ -117,7 +117,7 @@ export function collidersOverlap(a: Collider, b: Collider): boolean {
   return b.kind === "circle" ? Intersection.polygonCircle(wa.points, wb) : Intersection.polygonPolygon(wa.points, wb.points);
 }
 
-interface Pair { a: Collider; b: Collider; entered: boolean }
+interface Pair { a: Collider; b: Collider; entered: boolean; live: boolean; seen: number }
 
 /**
  * The simple collision manager, stepped by the director after the physics world. Every step
@@ -135,6 +135,12 @@ export class CollisionManager implements FrameSystem {
   private _stepping = false;
   private _dirtyList = false;
   private _depth = 0;
+  private _stamp = 0;
+  private _lo = new Float64Array(0);
+  private _hi = new Float64Array(0);
+  private _lo2 = new Float64Array(0);
+  private _hi2 = new Float64Array(0);
+  private _grp = new Int32Array(0);
   private _pendingExits: Pair[] = [];
 
   get enabled(): boolean { return this._enabled; }
@@ -159,6 +165,7 @@ export class CollisionManager implements FrameSystem {
     for (const [key, p] of this._pairs) {
       if (p.a !== c && p.b !== c) continue;
       this._pairs.delete(key);
+      p.live = false;
       if (!p.entered) continue;
       // inside a callback the exit waits until both sides have heard the current event
       if (this._depth > 0) this._pendingExits.push(p); else this._emitPair(p, "onCollisionExit");
@@ -200,40 +207,43 @@ export class CollisionManager implements FrameSystem {
       while (j >= 0 && list[j].__lo > x) { list[j + 1] = list[j]; j--; }
       list[j + 1] = c;
     }
-    const prev = this._pairs;
-    const next = new Map<number, Pair>();
+    const pairs = this._pairs;
+    const stamp = ++this._stamp;
     const enters: Pair[] = [], stays: Pair[] = [];
     const groupIndex = new Map<string, number>();
     const gi = (g: string) => { let v = groupIndex.get(g); if (v === undefined) { v = collisionGroups.indexOf(g); groupIndex.set(g, v); } return v; };
+    // bounds in sorted order in flat arrays: the sweep below reads nothing else
+    if (this._lo.length < n) { const cap = Math.max(64, n * 2); this._lo = new Float64Array(cap); this._hi = new Float64Array(cap); this._lo2 = new Float64Array(cap); this._hi2 = new Float64Array(cap); this._grp = new Int32Array(cap); }
+    const LO = this._lo, HI = this._hi, LO2 = this._lo2, HI2 = this._hi2, GRP = this._grp;
+    for (let i = 0; i < n; i++) { const c = list[i]; LO[i] = c.__lo; HI[i] = c.__hi; LO2[i] = c.__lo2; HI2[i] = c.__hi2; GRP[i] = gi(c.node.group); }
     for (let i = 0; i < n; i++) {
-      const a = list[i];
-      const hi = a.__hi, lo2 = a.__lo2, hi2 = a.__hi2;
-      const na = a.node, ga = gi(na.group);
+      const hi = HI[i], lo2 = LO2[i], hi2 = HI2[i], ga = GRP[i];
+      let a: Collider | null = null;
       for (let j = i + 1; j < n; j++) {
+        if (LO[j] > hi) break;
+        if (LO2[j] > hi2 || HI2[j] < lo2) continue;
+        if (!collisionGroups.canCollideIndex(ga, GRP[j])) continue;
+        a ??= list[i];
         const b = list[j];
-        if (b.__lo > hi) break;
-        if (b.__lo2 > hi2 || b.__hi2 < lo2) continue;
-        const nb = b.node;
-        if (na === nb || !collisionGroups.canCollideIndex(ga, gi(nb.group))) continue;
+        if (a.node === b.node) continue;
         if (!collidersOverlap(a, b)) continue;
         const key = a.__id < b.__id ? a.__id * 67108864 + b.__id : b.__id * 67108864 + a.__id;
-        const old = prev.get(key);
-        if (old) { next.set(key, old); if (old.entered) stays.push(old); else enters.push(old); }
-        else { const p: Pair = a.__id < b.__id ? { a, b, entered: false } : { a: b, b: a, entered: false }; next.set(key, p); enters.push(p); }
+        const old = pairs.get(key);
+        if (old) { old.seen = stamp; if (old.entered) stays.push(old); else enters.push(old); }
+        else { const p: Pair = a.__id < b.__id ? { a, b, entered: false, live: true, seen: stamp } : { a: b, b: a, entered: false, live: true, seen: stamp }; pairs.set(key, p); enters.push(p); }
       }
     }
     const exits: Pair[] = [];
-    for (const [key, p] of prev) if (!next.has(key) && p.entered) exits.push(p);
-    this._pairs = next;
+    for (const [key, p] of pairs) if (p.seen !== stamp) { pairs.delete(key); p.live = false; if (p.entered) exits.push(p); }
     // order: exits, then enters, then stays; pairs broken by a callback meanwhile are skipped
     for (const p of exits) this._emitPair(p, "onCollisionExit");
     for (const p of enters) {
-      if (!p.a.__live || !p.b.__live || this._pairs.get(pairKey(p)) !== p) continue;
+      if (!p.live) continue;
       p.entered = true;
       this._emitPair(p, "onCollisionEnter");
     }
     for (const p of stays) {
-      if (!p.a.__live || !p.b.__live || this._pairs.get(pairKey(p)) !== p) continue;
+      if (!p.live) continue;
       this._emitPair(p, "onCollisionStay");
     }
   }
@@ -261,6 +271,7 @@ export class CollisionManager implements FrameSystem {
   reset(): void {
     for (const c of this._colliders) c.__live = false;
     this._colliders = [];
+    for (const p of this._pairs.values()) p.live = false;
     this._pairs.clear();
     this._enabled = false;
     this._stepping = false;
@@ -270,7 +281,6 @@ export class CollisionManager implements FrameSystem {
   }
 }
 
-function pairKey(p: Pair): number { return p.a.__id * 67108864 + p.b.__id; }
 
 function callOn(self: Collider, other: Collider, hook: CollisionHook): void {
   const node = self.node;

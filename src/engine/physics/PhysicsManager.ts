@@ -7,6 +7,7 @@ import { collisionGroups } from "../collision/groups";
 import type { RigidBody } from "./RigidBody";
 import type { PhysicsCollider } from "./PhysicsCollider";
 import type { Joint } from "./joints";
+import type { ParentFrame } from "./space";
 
 /** Pixels per metre of the rigid-body world. */
 export const PTM_RATIO = 32;
@@ -38,8 +39,6 @@ export interface WorldManifold { points: Vec2[]; normal: Vec2 }
 
 /** What contact callbacks receive: the two colliders and the contact's geometry. */
 export class PhysicsContact {
-  /** Set true in onPreSolve to skip this contact's response for this step. */
-  disabled = false;
   constructor(readonly colliderA: PhysicsCollider, readonly colliderB: PhysicsCollider, private readonly _c: planck.Contact) {}
   getWorldManifold(): WorldManifold {
     const wm = this._c.getWorldManifold(null);
@@ -50,12 +49,11 @@ export class PhysicsContact {
     return { points, normal: new Vec2(wm.normal.x, wm.normal.y) };
   }
   isTouching(): boolean { return this._c.isTouching(); }
-  setEnabled(flag: boolean): void { this.disabled = !flag; this._c.setEnabled(flag); }
   /** The collider of the pair that is not `self`. */
   other(self: PhysicsCollider): PhysicsCollider { return self === this.colliderA ? this.colliderB : this.colliderA; }
 }
 
-type ContactHook = "onBeginContact" | "onEndContact" | "onPreSolve" | "onPostSolve";
+type ContactHook = "onBeginContact" | "onEndContact";
 
 /**
  * The rigid-body world. Stepped by the director in its physics phase (not while the game is
@@ -149,15 +147,16 @@ export class PhysicsManager implements FrameSystem {
     this._flush();
     for (const j of this._joints) if (!j.__joint) j._sync();
     const bodies = this._bodies;
-    for (let i = 0; i < bodies.length; i++) bodies[i]._pushTransform(false);
+    const pushCache = new Map<Node, ParentFrame>();
+    for (let i = 0; i < bodies.length; i++) bodies[i]._pushTransform(false, pushCache);
     this._busy++;
     try { this._world.step(h, this.velocityIterations, this.positionIterations); }
     catch (e) { reportError(e, "physics step"); }
     finally { this._busy--; }
     this.stepCount++;
     this._flush();
-    const parentCache = new Map<Node, { inv: import("../core/math").Mat2D; angle: number }>();
-    for (let i = 0; i < bodies.length; i++) bodies[i]._pullTransform(parentCache);
+    const pullCache = new Map<Node, ParentFrame>();
+    for (let i = 0; i < bodies.length; i++) bodies[i]._pullTransform(pullCache);
   }
 
   // ---- queries ---------------------------------------------------------------------------
@@ -227,7 +226,6 @@ export class PhysicsManager implements FrameSystem {
     const w = new planck.World({ gravity: planck.Vec2(this._gravity.x / PTM_RATIO, this._gravity.y / PTM_RATIO) });
     w.on("begin-contact", (c) => this._onContact(c, true));
     w.on("end-contact", (c) => this._onContact(c, false));
-    w.on("pre-solve", (c) => this._dispatchRaw(c, "onPreSolve"));
     this._world = w;
   }
 
@@ -245,15 +243,6 @@ export class PhysicsManager implements FrameSystem {
       if (n <= 1) { this._pairs.delete(key); if (n === 1) this._dispatch(new PhysicsContact(a, b, c), "onEndContact"); }
       else this._pairs.set(key, n - 1);
     }
-  }
-
-  private _dispatchRaw(c: planck.Contact, hook: ContactHook): void {
-    const a = c.getFixtureA().getUserData() as PhysicsCollider | null;
-    const b = c.getFixtureB().getUserData() as PhysicsCollider | null;
-    if (!a || !b) return;
-    const contact = new PhysicsContact(a, b, c);
-    this._dispatch(contact, hook);
-    if (contact.disabled) c.setEnabled(false);
   }
 
   private _dispatch(contact: PhysicsContact, hook: ContactHook): void {

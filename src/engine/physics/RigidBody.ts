@@ -1,10 +1,10 @@
 import * as planck from "planck";
 import { Component, registerComponent } from "../core/Component";
-import { Mat2D, Vec2 } from "../core/math";
+import { Vec2 } from "../core/math";
 import type { Node } from "../core/Node";
 import { physicsManager, PTM_RATIO, DEG } from "./PhysicsManager";
 import { PhysicsCollider, _linkRigidBody } from "./PhysicsCollider";
-import { nodeWorld } from "./space";
+import { nodeWorld, parentFrame, type ParentFrame } from "./space";
 import type { Joint } from "./joints";
 
 export enum RigidBodyType { Static = 0, Kinematic = 1, Dynamic = 2 }
@@ -116,7 +116,7 @@ export class RigidBody extends Component {
   getColliders(): PhysicsCollider[] { return this.node.getComponents(PhysicsCollider); }
 
   /** Moves the body to its node's transform now (or at the end of the running step). */
-  syncPosition(): void { physicsManager.run(() => this._pushTransform(true)); }
+  syncPosition(): void { physicsManager.run(() => this._pushTransform(true, new Map())); }
   syncRotation(): void { this.syncPosition(); }
 
   // ---- world link ------------------------------------------------------------------------
@@ -171,10 +171,17 @@ export class RigidBody extends Component {
   }
 
   /** Before a step: a node moved by code (or by its parents) moves its body. */
-  _pushTransform(force: boolean): void {
+  _pushTransform(force: boolean, cache: Map<Node, ParentFrame>): void {
     const b = this.__body;
     if (!b) return;
-    const { x, y, angle } = nodeWorld(this.node);
+    const node = this.node, parent = node.parent;
+    let x: number, y: number, angle: number;
+    if (parent) {
+      const f = parentFrame(parent, cache), m = f.m;
+      x = m.a * node.x + m.c * node.y + m.tx;
+      y = m.b * node.x + m.d * node.y + m.ty;
+      angle = f.angle + node.angle;
+    } else { x = node.x; y = node.y; angle = node.angle; }
     if (!force && Math.abs(x - this.__lx) < EPS && Math.abs(y - this.__ly) < EPS && Math.abs(angle - this.__la) < EPS) return;
     b.setTransform(planck.Vec2(x / PTM_RATIO, y / PTM_RATIO), angle / DEG);
     if (this._type !== RigidBodyType.Static) b.setAwake(true);
@@ -182,7 +189,7 @@ export class RigidBody extends Component {
   }
 
   /** After a step: the node follows a moving body. */
-  _pullTransform(parentCache: Map<Node, { inv: Mat2D; angle: number }>): void {
+  _pullTransform(parentCache: Map<Node, ParentFrame>): void {
     const b = this.__body;
     if (!b || b.isStatic() || !b.isAwake()) return;
     const p = b.getPosition();
@@ -191,10 +198,10 @@ export class RigidBody extends Component {
     const node = this.node;
     const parent = node.parent;
     if (parent) {
-      let pc = parentCache.get(parent);
-      if (!pc) { pc = { inv: parent.getWorldMatrix().invert(), angle: parent.worldAngle }; parentCache.set(parent, pc); }
-      const l = pc.inv.apply(x, y);
-      node.setPosition(l.x, l.y);
+      const pc = parentFrame(parent, parentCache);
+      const inv = pc.inv ?? (pc.inv = pc.m.invert());
+      const ix = inv.a * x + inv.c * y + inv.tx, iy = inv.b * x + inv.d * y + inv.ty;
+      node.setPosition(ix, iy);
       node.angle = angle - pc.angle;
     } else {
       node.setPosition(x, y);

@@ -16,3 +16,11 @@ export function nodeWorld(node: Node): { x: number; y: number; angle: number } {
   const w = worldMatrixInto(node, scratch);
   return { x: w.tx, y: w.ty, angle: node.worldAngle };
 }
+
+/** A parent's world frame, computed once per pass for all the bodies under it. */
+export interface ParentFrame { m: Mat2D; inv: Mat2D | null; angle: number }
+export function parentFrame(parent: Node, cache: Map<Node, ParentFrame>): ParentFrame {
+  let f = cache.get(parent);
+  if (!f) { f = { m: worldMatrixInto(parent, new Mat2D()), inv: null, angle: parent.worldAngle }; cache.set(parent, f); }
+  return f;
+}

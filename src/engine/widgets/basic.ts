@@ -287,6 +287,9 @@ export class Layout extends Component {
 registerComponent("Layout", Layout);
 
 // ---- ScrollView -----------------------------------------------------------------------------------------
+/** Pixels of drag after which a press on a button inside a scroll view no longer counts as a tap. */
+const DRAG_CANCEL = 12;
+
 export class ScrollView extends Component {
   content: Node | null = null;
   horizontal = false;
@@ -295,9 +298,16 @@ export class ScrollView extends Component {
   private moveTween: Tween<any> | null = null;
   onEnable(): void { this.node.on(NodeEventType.TOUCH_MOVE, this.onMove, this); this.node.on(NodeEventType.TOUCH_START, this.onStart, this); }
   onDisable(): void { this.node.off(NodeEventType.TOUCH_MOVE, this.onMove, this); this.node.off(NodeEventType.TOUCH_START, this.onStart, this); }
-  private onStart(): void { /* takes the touch so that dragging the view scrolls it */ }
+  /** Takes touches on the view itself; moves of touches on buttons inside it bubble here too. */
+  private onStart(): void {}
   private onMove(e: EventTouch): void {
     const d = e.getDelta();
+    // a drag that starts on a button inside the view scrolls it and cancels the button's press
+    const start = e.getStartLocation();
+    const before = e.getPreviousLocation().sub(start).len(), now = e.getLocation().sub(start).len();
+    if (before < DRAG_CANCEL && now >= DRAG_CANCEL && e.target !== this.node && e.target.isValid) {
+      e.target.emit(NodeEventType.TOUCH_CANCEL, e);
+    }
     this.scrollToOffset(new Vec2(this.offset.x - (this.horizontal ? d.x : 0), this.offset.y + (this.vertical ? d.y : 0)), 0);
   }
   /** Largest offset the content can scroll by. */

@@ -2,6 +2,7 @@
 import { BlockInputEvents, build, resources, Sprite, type NodeDecl } from "@/engine";
 import { frameAt } from "@/Platform/declareNodes";
 import { BtnModeLock } from "./BtnModeLock";
+import { ButtonControl } from "./ButtonControl";
 
 export const BTN_MODE_LOCK_PATH = "bao1/prefabs/btnModeLock";
 
@@ -10,7 +11,7 @@ export function btnModeLockDecl(): NodeDecl {
   frameAt("bao1/textures/adLock", 120, 120);
   return {
     name: "btnModeLock",
-    components: [BlockInputEvents, [Sprite, { spriteFrame: frameAt("bao1/textures/videoLock", 120, 120) }], BtnModeLock],
+    components: [BlockInputEvents, [Sprite, { spriteFrame: frameAt("bao1/textures/videoLock", 120, 120) }], BtnModeLock, ButtonControl],
   };
 }
 

@@ -245,3 +245,35 @@ describe("huawei desktop shortcut", () => {
     expect(host.standIn.callsOf("installShortcut")[0].args[0]).toMatchObject({ message: "为了方便游戏,是否将创建快捷图标?" });
   });
 });
+
+describe("huawei windows", () => {
+  it("a return to the foreground reports the native window's ad again while it is up", async () => {
+    const a = await make();
+    host.emitShow({});
+    expect(host.standIn.callsOf("NativeAd.reportAdShow")).toHaveLength(0);
+    a.showNativeInterstitial(false);
+    await settle();
+    expect(host.standIn.callsOf("NativeAd.reportAdShow")).toHaveLength(1);
+    host.emitShow({});
+    expect(host.standIn.callsOf("NativeAd.reportAdShow")).toHaveLength(2);
+    a.clearAdvertising();
+    expect(a.NativeInterstitial!.active).toBe(false);
+    host.emitShow({});
+    expect(host.standIn.callsOf("NativeAd.reportAdShow")).toHaveLength(2);
+  });
+
+  it("the network window opens once, and not after a successful login", async () => {
+    const a = await make();
+    a.showNetworkWindow();
+    await settle();
+    a.showNetworkWindow();
+    await settle();
+    expect(director.getScene()!.children.filter((n) => n.name === "hw-NetworkWindow")).toHaveLength(1);
+    const b = await make();
+    b.executeLogin();
+    await settle();
+    b.showNetworkWindow();
+    await settle();
+    expect(b.NetworkWindow).toBeUndefined();
+  });
+});

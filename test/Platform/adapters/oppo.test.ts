@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { director, setRandomSource, view, type ManualClock } from "@/engine";
+import { director, input, setRandomSource, view, type ManualClock } from "@/engine";
 import { createOppoHost, type OppoHost } from "@/host/oppo";
 import { fail, pending } from "@/host/StandIn";
 import { oppo } from "@/Platform/_oppo";
@@ -162,6 +162,12 @@ describe("oppo template ad and banners", () => {
     const shield = a.zheZhaoNode.children[0];
     expect(shield.opacity).toBe(100);
     expect(shield.zIndex).toBe(9999);
+    // It covers the screen: touches anywhere go to it.
+    const { width, height } = view.getVisibleSize();
+    for (const [x, y] of [[5, 5], [width / 2, height / 2], [width - 5, height - 5]]) {
+      expect(input.touch("start", 1, x, y)?.name).toBe("Shield");
+      input.touch("end", 1, x, y);
+    }
     a.templateAd!.hide();
     expect(a.zheZhaoNode.childrenCount).toBe(0);
   });

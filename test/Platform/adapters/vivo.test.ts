@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { director, localStore, setRandomSource, type ManualClock } from "@/engine";
+import { director, input, localStore, setRandomSource, type ManualClock } from "@/engine";
 import { fail, pending } from "@/host/StandIn";
 import { createVivoHost, type VivoHost } from "@/host/vivo";
 import { vivo } from "@/Platform/_vivo";
@@ -143,6 +143,8 @@ describe("vivo interstitials and banners", () => {
     expect(a.tInterstitial!.options.style).toEqual({ left: -15, top: 145 });
     await settle();
     expect(a.zheZhaoNode!.children.map((c) => c.name)).toEqual(["Shield"]);
+    expect(input.touch("start", 1, 10, 10)?.name).toBe("Shield");
+    input.touch("end", 1, 10, 10);
     a.tInterstitial!.close();
     expect(a.zheZhaoNode!.childrenCount).toBe(0);
   });

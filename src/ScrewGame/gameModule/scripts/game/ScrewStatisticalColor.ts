@@ -6,6 +6,12 @@ import type { ScrewBox } from "../items/ScrewBox";
 
 /** Chooses which undealt box comes next, from the colours of the screws on top of the board. */
 export class ScrewStatisticalColor {
+  /** Made once per level, after the builder: every screw starts on its plate. */
+  constructor() {
+    const mgr = ScrewManager.getInstance();
+    mgr.JudgeColorScrewArray = mgr.screwArray.slice();
+  }
+
   /** Colours of the newest (up to) nine screws still on their plates, newest first. */
   getColorArray(): ScrewColor[] {
     const list = ScrewManager.getInstance().JudgeColorScrewArray as Screw[];
