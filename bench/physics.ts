@@ -123,8 +123,9 @@ export function benchCollision(): { frameMs: number } {
 }
 
 export function main(): void {
+  // the collision figure first: the physics run leaves a large heap behind
+  const c = benchCollision();
   const p = benchPhysics();
   console.log(`physics step, ${CIRCLES} circles in a chain bottle: ours ${(p.ours * 1000).toFixed(1)} us, raw planck ${(p.raw * 1000).toFixed(1)} us, ratio ${p.ratio.toFixed(2)} (target <= 1.3)`);
-  const c = benchCollision();
   console.log(`collision manager, 500 moving colliders: median ${c.frameMs.toFixed(3)} ms per frame (target <= 1 ms)`);
 }

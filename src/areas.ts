@@ -32,6 +32,8 @@ interface GameArea { name: string; prefixes: string[]; scenes: string[]; load: (
 
 /** The games, each fetched when one of its scenes or resources is first asked for. */
 const gameAreas: GameArea[] = [
+  { name: "Quillmoor", prefixes: ["Quillmoor/"], scenes: ["VrellGame", "VrellMenu"], load: () => import("./Quillmoor/register") },
+  { name: "ScrewGame", prefixes: ["ScrewRes/"], scenes: ["ScrewGame"], load: () => import("./ScrewGame/register") },
   { name: "Mordrance", prefixes: ["Mordrance/"], scenes: [], load: () => import("./Mordrance/register") },
 ];
 

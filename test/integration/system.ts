@@ -36,8 +36,9 @@ export class StoreFile {
  * One run of `npm run headless -- <args>` against the store file. The wall clock starts at
  * `startMs` (the runner starts it at "now"), so dates written by the run are known.
  */
-export async function runSystem(args: string[], store: StoreFile, startMs = Date.UTC(2025, 2, 7, 2, 0, 0)): Promise<RunResult> {
+export async function runSystem(args: string[], store: StoreFile, startMs = Date.UTC(2025, 2, 7, 12, 0, 0)): Promise<RunResult> {
   vi.resetModules();
+  const { parseArgs, runHeadless } = await import("@/runner/run");
   const realNow = Date.now;
   // the runner reads Date.now once for its clock's start; later reads are its own waits for the network
   let first = true;
@@ -45,7 +46,6 @@ export async function runSystem(args: string[], store: StoreFile, startMs = Date
   const lines: string[] = [];
   let code: number;
   try {
-    const { parseArgs, runHeadless } = await import("@/runner/run");
     code = await runHeadless(parseArgs([...args, "--store", store.path]), (l) => lines.push(l));
   } finally {
     Date.now = realNow;

@@ -35,7 +35,7 @@ describe("configuration documents of profile 0", () => {
     const address = addressOf(PROFILE, p);
     const file = configFileOf(address);
     expect(file, address).not.toBeNull();
-    expect(existsSync(file!), `no document for ${address}`).toBe(true);
+    expect(existsSync(file!), `no document for ${address} (npx tsx web/writeConfigDocs.ts writes them)`).toBe(true);
     const body = readFileSync(file!, "utf8");
     const parsed = parseConfigAnswer({ status: 200, body });
     expect(typeof parsed, `refused: ${String(parsed)}`).toBe("object");
@@ -62,7 +62,7 @@ describe("configuration documents of profile 0", () => {
   it("ships no document that no platform asks for", () => {
     const wanted = new Set(fetchingPlatforms.map((p) => configFileOf(addressOf(PROFILE, p))));
     const stray = allFiles(configDir).filter((f) => !wanted.has(f)).map((f) => relative(configDir, f));
-    expect(stray).toEqual([]);
+    expect(stray, "documents at no platform's address (npx tsx web/writeConfigDocs.ts writes the current ones)").toEqual([]);
   });
 
   it("keeps request paths inside the folder", () => {

@@ -73,12 +73,14 @@ export abstract class Collider extends Component {
 
 export class BoxCollider extends Collider {
   readonly kind = "box" as const;
-  /** Null takes the node's content size (100 × 100 when it has none). */
-  size: Size | null = null;
+  private _size: Size | null = null;
   private __corners = [new Vec2(), new Vec2(), new Vec2(), new Vec2()];
+  /** The box's size; until one is set, the node's content size (100 × 100 when it has none). */
+  get size(): Size { return this._size ? this._size.clone() : new Size(this.node?.width || 100, this.node?.height || 100); }
+  set size(v: Size | { width: number; height: number } | null) { this._size = v ? new Size(v.width, v.height) : null; }
   protected _updateShape(w: ColliderWorld, m: Mat2D): void {
-    const sw = this.size ? this.size.width : this.node.width || 100;
-    const sh = this.size ? this.size.height : this.node.height || 100;
+    const sw = this._size ? this._size.width : this.node.width || 100;
+    const sh = this._size ? this._size.height : this.node.height || 100;
     const c = this.__corners, hw = sw / 2, hh = sh / 2;
     c[0].x = -hw; c[0].y = -hh; c[1].x = hw; c[1].y = -hh; c[2].x = hw; c[2].y = hh; c[3].x = -hw; c[3].y = hh;
     this._setPoints(w, m, c);

@@ -173,6 +173,8 @@ export class Director extends EventTarget {
     this._scenes.set(name, { name, path, build, deps: Math.max(1, deps) });
   }
   hasScene(name: string): boolean { return this._scenes.has(name); }
+  /** Forgets a scene declaration (tests of what happens when a game is absent). */
+  unregisterScene(name: string): boolean { return this._scenes.delete(name); }
   getScene(): Scene | null { return this._scene; }
   get sceneName(): string { return this._sceneName; }
 

@@ -94,11 +94,13 @@ function groupFilter(this: planck.Fixture, that: planck.Fixture): boolean {
 }
 
 export class PhysicsBoxCollider extends PhysicsCollider {
-  /** Box size in pixels; null takes the node's content size (100 × 100 when it has none). */
-  size: Size | null = null;
+  private _size: Size | null = null;
+  /** Box size in pixels; until one is set, the node's content size (100 × 100 when it has none). */
+  get size(): Size { return this._size ? this._size.clone() : new Size(this.node?.width || 100, this.node?.height || 100); }
+  set size(v: Size | { width: number; height: number } | null) { this._size = v ? new Size(v.width, v.height) : null; }
   protected _shapes(sx: number, sy: number): planck.Shape[] {
-    const w = this.size ? this.size.width : this.node.width || 100;
-    const h = this.size ? this.size.height : this.node.height || 100;
+    const w = this._size ? this._size.width : this.node.width || 100;
+    const h = this._size ? this._size.height : this.node.height || 100;
     const c = this._m(0, 0, sx, sy);
     return [new planck.Box((Math.abs(w * sx) / 2) / PTM_RATIO, (Math.abs(h * sy) / 2) / PTM_RATIO, c, 0)];
   }

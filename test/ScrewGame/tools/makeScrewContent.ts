@@ -71,6 +71,16 @@ const SHAPES: Pt[][] = [
   rect(440, 380), octagon(500, 340, 70), trapezoid(480, 340, 320), rect(500, 320), octagon(480, 400, 90),
 ];
 
+function polygonArea(poly: Pt[]): number {
+  let a = 0;
+  for (let i = 0; i < poly.length; i++) {
+    const p = poly[i];
+    const q = poly[(i + 1) % poly.length];
+    a += p.x * q.y - q.x * p.y;
+  }
+  return Math.abs(a) / 2;
+}
+
 function bbox(poly: Pt[]) {
   const xs = poly.map((p) => p.x);
   const ys = poly.map((p) => p.y);
@@ -155,9 +165,11 @@ function layoutGroup(
     let ok = true;
     for (let i = 0; i < counts.length && ok; i++) {
       const need = counts[i];
-      // plates roughly sized to their screws: the smallest few shapes that hold them
-      const fitting = SHAPES.map((s, k) => ({ s, k })).filter(({ k }) => caps[k] >= need && caps[k] <= need + 5);
-      const pool = fitting.length > 0 ? fitting : SHAPES.map((s, k) => ({ s, k })).filter(({ k }) => caps[k] >= need);
+      // plates sized to their screws: among the shapes that hold them, the few smallest
+      const pool = SHAPES.map((s, k) => ({ s, k, area: polygonArea(s) }))
+        .filter(({ k }) => caps[k] >= need)
+        .sort((a, b) => a.area - b.area)
+        .slice(0, 4);
       let done = false;
       for (let tries = 0; tries < 400 && !done; tries++) {
         const { s, k } = pick(pool);

@@ -1,8 +1,9 @@
-import { describe, expect, it } from "vitest";
-import { parseArgs, runHeadless } from "@/runner/run";
+import { describe, expect, it, vi } from "vitest";
 
-/** A whole start-up in the headless runner, agreeing where the platform asks. */
+/** A whole start-up in the headless runner, agreeing where the platform asks (fresh modules: one build per run). */
 async function boot(platform: string): Promise<string[]> {
+  vi.resetModules();
+  const { parseArgs, runHeadless } = await import("@/runner/run");
   const lines: string[] = [];
   const code = await runHeadless(parseArgs(["--platform", platform, "--seconds", "8", "--tap", "agreeButton@6"]), (l) => lines.push(l));
   expect(code).toBe(0);
