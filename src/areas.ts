@@ -5,7 +5,8 @@
  */
 import { resources } from "@/engine";
 import { PlatformList } from "@/Platform/PlatformList";
-import { buildSettings, platformSettings } from "@/Platform/PlatformSettings";
+import { buildSettings, platformSettings, resetPlatformSettings } from "@/Platform/PlatformSettings";
+import { resetGlobals } from "@/Platform/globals";
 import { setupHostsFor } from "@/host/setup";
 import { hostLog } from "@/host/StandIn";
 import { nativeBridge } from "@/host/nativeBridge";
@@ -37,15 +38,23 @@ const gameAreas: GameArea[] = [
   { name: "Mordrance", prefixes: ["Mordrance/"], scenes: [], load: () => import("./Mordrance/register") },
 ];
 
-export async function registerAreas(o: BootOptions, hooks: BootHooks, eager = false): Promise<void> {
+/** Build settings and host stand-ins of one run; answers a function that stops the run's hooks. */
+export function applyBuildSettings(o: BootOptions, hooks: BootHooks): () => void {
+  resetPlatformSettings();
+  resetGlobals();
   buildSettings.PlatformCode = parsePlatform(o.platform);
   if (o.profile !== undefined) buildSettings.GameName = o.profile;
   if (o.debug !== undefined) buildSettings.isDebug = o.debug;
   if (o.configHost) platformSettings.configHost = o.configHost.replace(/\/$/, "");
   setupHostsFor(PlatformList[buildSettings.PlatformCode]);
-  if (hooks.hostCall) hostLog.onEntry((c) => { if (c.host !== "bridge") hooks.hostCall!(c.host, c.op, c.args); });
-  if (hooks.bridgeEvent) nativeBridge.onEvent((e) => hooks.bridgeEvent!(e.name, e.os, e.config));
+  const offs: (() => void)[] = [];
+  if (hooks.hostCall) offs.push(hostLog.onEntry((c) => { if (c.host !== "bridge") hooks.hostCall!(c.host, c.op, c.args); }));
+  if (hooks.bridgeEvent) offs.push(nativeBridge.onEvent((e) => hooks.bridgeEvent!(e.name, e.os, e.config)));
+  return () => { for (const f of offs) f(); };
+}
 
+/** Registers every area; the games as areas fetched on first use unless `eager`. */
+export async function registerAreas(eager = false): Promise<void> {
   registerPlatform();
   registerPlatformB();
   registerPlatformD();

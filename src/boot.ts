@@ -5,7 +5,7 @@
  */
 import { director } from "@/engine";
 import { registerFixture } from "./runner/fixture";
-import { registerAreas } from "./areas";
+import { applyBuildSettings, registerAreas } from "./areas";
 
 export interface BootOptions {
   /** Platform code: a name of the platform list ("VIVO_APK", "头条") or its number. */
@@ -24,10 +24,17 @@ export interface BootHooks {
 }
 
 let registered = false;
+let unhook: () => void = () => {};
 
-/** `eager` loads every game's code before the first scene (headless runs stay frame-exact). */
+/**
+ * Applies the build settings and host stand-ins of this run (every call), registers the areas
+ * (once per process) and loads the first scene. `eager` loads every game's code first
+ * (headless runs stay frame-exact).
+ */
 export async function boot(o: BootOptions, hooks: BootHooks = {}, eager = false): Promise<string> {
-  if (!registered) { registered = true; registerFixture(); await registerAreas(o, hooks, eager); }
+  unhook();
+  unhook = applyBuildSettings(o, hooks);
+  if (!registered) { registered = true; registerFixture(); await registerAreas(eager); }
   const first = o.scene ?? (director.hasScene("CollectionLoading") ? "CollectionLoading" : "EngineFixture");
   if (!director.loadScene(first)) throw new Error(`unknown scene ${first}`);
   return first;

@@ -7,7 +7,7 @@ import { hosts } from "@/host/hosts";
 import type { BytedanceHost, BytedanceSystemInfo, StandInRecorder } from "@/host/bytedance";
 import type { StandInAd } from "@/host/standInAds";
 import {
-  configuredUnit, drawBelow, now, pauseForVideo, profileBlock, videoFailed, videoSucceeded, type VideoHolder,
+  configuredUnit, drawBelow, now, pauseForVideo, profileBlock, showVideoOrReload, videoFailed, videoSucceeded, type VideoHolder,
 } from "./adapterKit";
 import { globals } from "./globals";
 import type { PlatformAdapter } from "./PlatformAdapter";
@@ -129,15 +129,7 @@ export class bytedance implements PlatformAdapter, VideoHolder {
     this.video_success = onReward ?? null;
     this.video_failure = onFail ?? null;
     pauseForVideo(this);
-    this.video.show().catch(() => {
-      this.video.load()
-        .then(() => this.video.show())
-        .catch((e) => {
-          console.log("视频显示失败:", e);
-          this.showToast("暂无合适广告,请稍后再试");
-          this.executeFailureWithVideo();
-        });
-    });
+    showVideoOrReload(this.video, (m) => this.showToast(m), () => this.executeFailureWithVideo());
   }
 
   showStartVideo(): void {

@@ -8,7 +8,7 @@ import { hosts } from "@/host/hosts";
 import type { HuaweiHost } from "@/host/huawei";
 import type { StandInAd } from "@/host/standInAds";
 import {
-  asJson, configuredUnit, drawBelow, getRandomIntNum, later, now, openPrefab, pauseForVideo, profileBlock,
+  asJson, configuredUnit, drawBelow, getRandomIntNum, hideNode, later, now, openPrefab, pauseForVideo, profileBlock,
   videoFailed, videoSucceeded, type VideoHolder,
 } from "./adapterKit";
 import { globals } from "./globals";
@@ -256,7 +256,7 @@ export class huawei implements PlatformAdapter, VideoHolder {
   additionDesktop(node?: { active: boolean } | null): void {
     this.hbs.installShortcut({
       message: "为了方便游戏,是否将创建快捷图标?",
-      success: () => { if (node) node.active = false; },
+      success: () => hideNode(node),
     });
   }
 

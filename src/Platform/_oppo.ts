@@ -9,8 +9,8 @@ import type { OppoHost } from "@/host/oppo";
 import type { BaseSystemInfo } from "@/host/runtimeBase";
 import type { StandInAd } from "@/host/standInAds";
 import {
-  asJson, clearMask, createMaskNode, drawBelow, getRandomIntNum, isLandscape, later, layShield, pauseForVideo,
-  profileBlock, videoFailed, videoSucceeded, type VideoHolder,
+  asJson, clearMask, createMaskNode, drawBelow, getRandomIntNum, hideNode, isLandscape, later, layShield, pauseForVideo,
+  profileBlock, showSystemBannerAd, vibrate, videoFailed, videoSucceeded, type VideoHolder,
 } from "./adapterKit";
 import { globals } from "./globals";
 import type { PlatformAdapter } from "./PlatformAdapter";
@@ -115,9 +115,7 @@ export class oppo implements PlatformAdapter, VideoHolder {
     this.clearAdvertising();
     const banner = this.qg.createBannerAd({ posId: this.block.bannerCode as string });
     this.sBanner = banner;
-    banner.show()
-      .then(() => console.log("系统Banner显示成功"))
-      .catch((e) => console.log("系统Banner显示失败", e));
+    showSystemBannerAd(banner);
   }
 
   destroySystemBanner(): void {
@@ -202,7 +200,7 @@ export class oppo implements PlatformAdapter, VideoHolder {
   }
 
   additionDesktop(node?: { active: boolean } | null): void {
-    const hide = () => { if (node) node.active = false; };
+    const hide = () => hideNode(node);
     this.qg.hasShortcutInstalled({
       success: (installed?: unknown) => {
         if (installed) { hide(); return; }
@@ -228,10 +226,7 @@ export class oppo implements PlatformAdapter, VideoHolder {
 
   private toast(title: string, duration: number): void { this.qg.showToast({ title, duration }); }
 
-  doShake(long: boolean): void {
-    if (long) this.qg.vibrateLong();
-    else this.qg.vibrateShort();
-  }
+  doShake(long: boolean): void { vibrate(this.qg, long); }
 
   getRandomIntNum(a: number, b: number): number { return getRandomIntNum(a, b); }
 

@@ -6,7 +6,7 @@ import { hosts } from "@/host/hosts";
 import type { QQHost } from "@/host/qq";
 import type { StandInAd } from "@/host/standInAds";
 import type { WxSystemInfo } from "@/host/wechat";
-import { drawBelow, pauseForVideo, profileBlock, videoFailed, videoSucceeded, type VideoHolder } from "./adapterKit";
+import { drawBelow, hideNode, pauseForVideo, profileBlock, showVideoOrReload, videoFailed, videoSucceeded, type VideoHolder } from "./adapterKit";
 import { globals } from "./globals";
 import type { PlatformAdapter } from "./PlatformAdapter";
 
@@ -52,15 +52,7 @@ export class tencent implements PlatformAdapter, VideoHolder {
     const video = this.video;
     if (!video) { this.executeFailureWithVideo(); return; }
     pauseForVideo(this);
-    video.show().catch(() => {
-      video.load()
-        .then(() => video.show())
-        .catch((e) => {
-          console.log("视频显示失败:", e);
-          this.showToast("暂无合适广告,请稍后再试");
-          this.executeFailureWithVideo();
-        });
-    });
+    showVideoOrReload(video, (m) => this.showToast(m), () => this.executeFailureWithVideo());
   }
 
   showStartVideo(): void {
@@ -115,7 +107,7 @@ export class tencent implements PlatformAdapter, VideoHolder {
 
   additionDesktop(node?: { active: boolean } | null): void {
     this.qq.saveAppToDesktop({
-      success: () => { if (node) node.active = false; },
+      success: () => hideNode(node),
       fail: (e?: unknown) => console.log("添加桌面失败:", e),
     });
   }

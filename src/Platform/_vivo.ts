@@ -11,7 +11,8 @@ import type { StandInAd } from "@/host/standInAds";
 import type { VivoHost } from "@/host/vivo";
 import {
   asJson, clearMask, createMaskNode, drawBelow, getRandomIntNum, later, layShield, openPrefab, pauseForVideo,
-  profileBlock, rootChildComponent, store, videoFailed, videoSucceeded, type VideoHolder,
+  profileBlock, rootChildComponent, hideNode, shortcutAnswer, showSystemBannerAd, store, vibrate, videoFailed, videoSucceeded,
+  type VideoHolder,
 } from "./adapterKit";
 import type { NativeAdPair } from "./_huawei";
 import { globals } from "./globals";
@@ -181,9 +182,7 @@ export class vivo implements PlatformAdapter, VideoHolder {
     this.destroySystemBanner();
     const banner = this.qg.createBannerAd({ posId: this.block.bannerCode as string, style: {} });
     this.sBanner = banner;
-    banner.show()
-      .then(() => console.log("系统Banner显示成功"))
-      .catch((e) => console.log("系统Banner显示失败", e));
+    showSystemBannerAd(banner);
   }
 
   destroySystemBanner(): void {
@@ -277,24 +276,18 @@ export class vivo implements PlatformAdapter, VideoHolder {
   }
 
   additionDesktop(node?: { active: boolean } | null): void {
-    this.qg.installShortcut({ success: () => { if (node) node.active = false; } });
+    this.qg.installShortcut({ success: () => hideNode(node) });
   }
 
   isAdditionDesktop(onInstalled?: () => void, onMissing?: () => void): void {
     this.qg.hasShortcutInstalled({
-      success: (installed?: unknown) => {
-        if (installed) { console.log("已创建"); onInstalled?.(); }
-        else { console.log("未创建"); onMissing?.(); }
-      },
+      success: shortcutAnswer(onInstalled, onMissing),
     });
   }
 
   showToast(message: string): void { this.qg.showToast({ message, duration: 1500 }); }
 
-  doShake(long: boolean): void {
-    if (long) this.qg.vibrateLong();
-    else this.qg.vibrateShort();
-  }
+  doShake(long: boolean): void { vibrate(this.qg, long); }
 
   executeSucceedWithVideo(): void { videoSucceeded(this); }
   executeFailureWithVideo(): void { videoFailed(this); }

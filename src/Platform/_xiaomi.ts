@@ -9,7 +9,7 @@ import type { StandInAd } from "@/host/standInAds";
 import type { XiaomiHost } from "@/host/xiaomi";
 import {
   asJson, drawBelow, getRandomIntNum, now, openPrefab, pauseForVideo, profileBlock, rootChildComponent,
-  videoFailed, videoSucceeded, type VideoHolder,
+  hideNode, shortcutAnswer, vibrate, videoFailed, videoSucceeded, type VideoHolder,
 } from "./adapterKit";
 import type { NativeAdPair } from "./_huawei";
 import { globals } from "./globals";
@@ -225,24 +225,18 @@ export class xiaomi implements PlatformAdapter, VideoHolder {
   }
 
   additionDesktop(node?: { active: boolean } | null): void {
-    this.qg.getShortcut().install({ success: () => { if (node) node.active = false; } });
+    this.qg.getShortcut().install({ success: () => hideNode(node) });
   }
 
   isAdditionDesktop(onInstalled?: () => void, onMissing?: () => void): void {
     this.qg.getShortcut().hasInstalled({
-      success: (installed?: unknown) => {
-        if (installed) { console.log("已创建"); onInstalled?.(); }
-        else { console.log("未创建"); onMissing?.(); }
-      },
+      success: shortcutAnswer(onInstalled, onMissing),
     });
   }
 
   showToast(message: string): void { this.qg.showToast({ message, duration: 1500 }); }
 
-  doShake(long: boolean): void {
-    if (long) this.qg.vibrateLong();
-    else this.qg.vibrateShort();
-  }
+  doShake(long: boolean): void { vibrate(this.qg, long); }
 
   executeSucceedWithVideo(): void { videoSucceeded(this); }
   executeFailureWithVideo(): void { videoFailed(this); }

@@ -161,6 +161,48 @@ export function isLandscape(): boolean {
   return s.width > s.height;
 }
 
+/** Shows a system banner, logging how it went. */
+export function showSystemBannerAd(banner: { show(): Promise<unknown> }): void {
+  banner.show()
+    .then(() => console.log("系统Banner显示成功"))
+    .catch((e) => console.log("系统Banner显示失败", e));
+}
+
+/**
+ * Shows a rewarded video; if it cannot be shown, loads it once more and tries again, and when
+ * that fails too, toasts and runs `failed`.
+ */
+export function showVideoOrReload(video: { show(): Promise<unknown>; load(): Promise<unknown> }, toast: (m: string) => void, failed: () => void): void {
+  video.show().catch(() => {
+    video.load()
+      .then(() => video.show())
+      .catch((e) => {
+        console.log("视频显示失败:", e);
+        toast("暂无合适广告,请稍后再试");
+        failed();
+      });
+  });
+}
+
+/** The success answer of a shortcut query: logs and runs the matching callback. */
+export function shortcutAnswer(onInstalled?: () => void, onMissing?: () => void): (installed?: unknown) => void {
+  return (installed) => {
+    if (installed) { console.log("已创建"); onInstalled?.(); }
+    else { console.log("未创建"); onMissing?.(); }
+  };
+}
+
+/** The runtime's long or short vibration. */
+export function vibrate(host: { vibrateLong(): void; vibrateShort(): void }, long: boolean): void {
+  if (long) host.vibrateLong();
+  else host.vibrateShort();
+}
+
+/** Hides a button node once the shortcut exists. */
+export function hideNode(node?: { active: boolean } | null): void {
+  if (node) node.active = false;
+}
+
 export const store = {
   get: (key: string): string | null => localStore.getItem(key),
   set: (key: string, value: string): void => localStore.setItem(key, value),

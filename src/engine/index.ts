@@ -18,3 +18,7 @@ export * from "./services/store";
 export * from "./services/audio";
 export * from "./services/http";
 export { resetEngine } from "./reset";
+export * from "./physics";
+export * from "./collision";
+export * from "./skeleton";
+export * from "./widgets2";

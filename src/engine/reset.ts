@@ -5,6 +5,9 @@ import { audioEngine } from "./services/audio";
 import { ManualClock, seededRandom, setRandomSource, setWallClock } from "./services/env";
 import { MemoryStore, setLocalStore } from "./services/store";
 import { http } from "./services/http";
+import { physicsManager } from "./physics";
+import { collisionManager } from "./collision";
+import { collisionGroups } from "./collision/groups";
 
 /**
  * Puts the whole engine back to a clean state: no scene, no timers or tweens, an empty
@@ -13,6 +16,9 @@ import { http } from "./services/http";
  */
 export function resetEngine(opts: { seed?: number; keepResources?: boolean; store?: Record<string, string> } = {}): ManualClock {
   director.reset();
+  physicsManager.reset();
+  collisionManager.reset();
+  collisionGroups.reset();
   input.reset();
   if (!opts.keepResources) resources.reset();
   audioEngine.reset();

@@ -4,28 +4,33 @@ import { ScrewStatisticalColor } from "@/ScrewGame/gameModule/scripts/game/Screw
 import type { Screw } from "@/ScrewGame/gameModule/scripts/items/Screw";
 import type { ScrewBox } from "@/ScrewGame/gameModule/scripts/items/ScrewBox";
 import type { ScrewTopHole } from "@/ScrewGame/gameModule/scripts/items/ScrewTopHole";
-import { physicsManager } from "@/engine/physics";
+import { Node, director } from "@/engine";
+import { PhysicsPolygonCollider } from "@/engine/physics";
+import { SCREW_RADIUS, circleTouchesPolygon } from "./tools/screwGeometry";
 import type { ScrewGraph } from "@/ScrewGame/gameModule/scripts/items/base/ScrewGraph";
 import { run, tapNode } from "./screwTestKit";
 
-/** The live plates that lie over a screw. */
-function coveringPlates(s: Screw): ScrewGraph[] {
+/** The live plates that lie over a screw (by their outlines on screen). */
+function coveringPlates(s: Screw, live: ScrewGraph[]): ScrewGraph[] {
   const p = s.node.convertToWorldSpaceAR();
-  return physicsManager
-    .testPoint(p)
-    .map((c) => c.node.getComponent("ScrewGraph") as ScrewGraph | null)
-    .filter((g): g is ScrewGraph => !!g && g.getLayerIndex() > s.layerIndex && g.getIsShow());
+  return live.filter((g) => {
+    if (g.getLayerIndex() <= s.layerIndex) return false;
+    const poly = g.getComponent(PhysicsPolygonCollider);
+    if (!poly) return false;
+    const outline = poly.points.map((q) => g.node.convertToWorldSpaceAR(q));
+    return circleTouchesPolygon(p, SCREW_RADIUS, outline);
+  });
 }
 
 /** How much taking screw s out helps to uncover screws of the wanted colours. */
-function uncoverValue(s: Screw, wanted: Set<number | null>, covered: Screw[]): number {
+function uncoverValue(s: Screw, wanted: Set<number | null>, covered: Screw[], live: ScrewGraph[]): number {
   const plate = s.plate();
   if (!plate) return 0;
   const left = plate.getScrewArray().filter((x) => x.isValid && x.isAttached()).length;
   let v = 0;
   for (const c of covered) {
     if (!wanted.has(c.getColor())) continue;
-    const over = coveringPlates(c);
+    const over = coveringPlates(c, live);
     if (over.includes(plate)) v += 1 / over.length;
   }
   return left > 0 ? v / left : 0;
@@ -39,6 +44,8 @@ export interface BotResult {
   jammed: boolean;
   /** Box slots opened by a video. */
   videos: number;
+  /** Relive rescues taken (each for a video). */
+  relives: number;
 }
 
 /** Screws a player could tap now: on a live plate, fully shown, with no higher plate over them. */
@@ -49,15 +56,27 @@ export function tappableScrews(mgr = ScrewManager.getInstance()): Screw[] {
 }
 
 /** Plays at a human pace (a tap every `pace` seconds at most) until the level is won, jams or time runs out. */
-export function playBot(maxSeconds = 400, pace = 0.25, opts: { openLocks?: boolean } = {}): BotResult {
+export function playBot(maxSeconds = 400, pace = 0.25, opts: { openLocks?: boolean; relive?: boolean } = {}): BotResult {
   const mgr = ScrewManager.getInstance();
   let videos = 0;
+  let relives = 0;
+  let stuck = 0;
   const stats = Object.create(ScrewStatisticalColor.prototype) as ScrewStatisticalColor;
   let taps = 0;
   let t = 0;
   while (t < maxSeconds) {
-    if ((mgr.game as { isWonLevel?: () => boolean } | null)?.isWonLevel?.()) return { won: true, taps, seconds: t, jammed: false, videos };
-    if (!mgr.isCanOpreate) return { won: false, taps, seconds: t, jammed: true, videos };
+    if ((mgr.game as { isWonLevel?: () => boolean } | null)?.isWonLevel?.()) return { won: true, taps, seconds: t, jammed: false, videos, relives };
+    if (!mgr.isCanOpreate) {
+      if (!opts.relive) return { won: false, taps, seconds: t, jammed: true, videos, relives };
+      const btn = director.getScene()?.findDeep((n) => n.name === "btnRelive" && n.activeInHierarchy);
+      if (btn) {
+        tapNode(btn);
+        relives++;
+      }
+      run(pace);
+      t += pace;
+      continue;
+    }
     const room = new Map<number, number>();
     for (const b of mgr.gameBoxArray as ScrewBox[]) if (b.isValid && !b.isFull) room.set(b.getColor()!, (room.get(b.getColor()!) ?? 0) + 3 - b.getScrewSum());
     const cand = tappableScrews(mgr);
@@ -74,27 +93,31 @@ export function playBot(maxSeconds = 400, pace = 0.25, opts: { openLocks?: boole
       const favourite = stats.getMostFrequentColor(stats.getColorArray());
       const wanted = new Set<number | null>([...room.keys(), ...coming]);
       const covered = (mgr.screwArray as Screw[]).filter((x) => x.isValid && x.isAttached() && !x.isCanDetach);
+      const live = (mgr.graphArray as ScrewGraph[]).filter((g) => g.isValid && g.getIsShow());
       const score = (s: Screw) =>
         (coming.has(s.getColor()) ? 100 : 0) +
         (s.getColor() === favourite ? 15 : 0) +
         (inHoles.get(s.getColor()!) ?? 0) >= 3 ? -50 : 10 * (inHoles.get(s.getColor()!) ?? 0) +
-        40 * uncoverValue(s, wanted, covered);
+        40 * uncoverValue(s, wanted, covered, live);
       const best = cand.slice().sort((a, b) => score(b) - score(a))[0];
-      // the last hole only for a screw whose box is already on its way
-      if (free > 1 || coming.has(best.getColor())) pick = best;
+      // the last hole only for a screw whose box is already on its way, or when nothing else moves
+      if (free > 1 || coming.has(best.getColor()) || stuck > 8) pick = best;
     }
     if (pick) {
       tapNode(pick.node);
       taps++;
-    } else if (opts.openLocks && free <= 1) {
-      const lock = (mgr.game as { getNodeBtnLockArray(): { isValid: boolean }[] }).getNodeBtnLockArray()[0];
-      if (lock) {
-        tapNode(lock as never);
+      stuck = 0;
+    } else {
+      stuck++;
+      const lock = (mgr.game as { getNodeBtnLockArray(): Node[] }).getNodeBtnLockArray()[0];
+      if (opts.openLocks && free <= 1 && lock) {
+        tapNode(lock);
         videos++;
+        stuck = 0;
       }
     }
     run(pace);
     t += pace + 1 / 60;
   }
-  return { won: false, taps, seconds: t, jammed: false, videos };
+  return { won: false, taps, seconds: t, jammed: false, videos, relives };
 }

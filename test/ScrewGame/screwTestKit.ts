@@ -1,6 +1,6 @@
 /** Shared set-up of the screw game's scene tests: a clean engine and platform, the game registered and loaded. */
 import { vi } from "vitest";
-import { Prefab, director, resetEngine, resources, v2, input } from "@/engine";
+import { JsonAsset, Prefab, director, input, resetEngine, resources, v2 } from "@/engine";
 import { collisionGroups, physicsManager } from "@/engine/physics";
 import { resetKitSingletons } from "@/kit/Singleton";
 import { resetGlobals } from "@/Platform/globals";
@@ -43,8 +43,8 @@ export function fillScrewManager(level: number | string): ScrewManager {
   mgr.preGraphCombineArray = resources.paths().filter((p) => p.startsWith(GRAPH_COMBINE_PATH)).map((p) => resources.get(p, Prefab)!);
   mgr.preTransition = resources.get(ScrewuniversalScrewUIPath + "Transition", Prefab);
   mgr.prefabBox = resources.get(BOX_PREFAB_PATH, Prefab);
-  ScrewPosInfo.getInstance().setInfo(resources.get(SCREW_POSITION_JSON_PATH)!.json);
-  ScrewLevelInfo.getInstance().setInfo(resources.get(LEVEL_JSON_PATH)!.json);
+  ScrewPosInfo.getInstance().setInfo(resources.get(SCREW_POSITION_JSON_PATH, JsonAsset)!.json);
+  ScrewLevelInfo.getInstance().setInfo(resources.get(LEVEL_JSON_PATH, JsonAsset)!.json);
   mgr.curLevel = level;
   physicsManager.enabled = true;
   physicsManager.enabledAccumulator = true;

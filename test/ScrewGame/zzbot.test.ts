@@ -6,7 +6,7 @@ it("bot", () => {
   for (const level of (process.env.LEVELS ?? "2").split(",").map(Number)) {
     const t0 = performance.now();
     startLevel(level, Number(process.env.SEED ?? 3));
-    const r = playBot(Number(process.env.MAXT ?? 400), 0.25, { openLocks: !!process.env.LOCKS });
+    const r = playBot(Number(process.env.MAXT ?? 400), 0.25, { openLocks: !!process.env.LOCKS, relive: !!process.env.RELIVE });
     const mgr = ScrewManager.getInstance();
     const sc = mgr.screwArray as any[];
     console.error("level", level, JSON.stringify(r), Math.round(performance.now() - t0), "ms");
@@ -21,7 +21,7 @@ it("bot", () => {
 it("diag", () => {
   if (!process.env.DIAG) return;
   startLevel(Number(process.env.DIAG), Number(process.env.SEED ?? 3));
-  playBot(Number(process.env.MAXT ?? 60), 0.25, { openLocks: !!process.env.LOCKS });
+  playBot(Number(process.env.MAXT ?? 60), 0.25, { openLocks: !!process.env.LOCKS, relive: !!process.env.RELIVE });
   const mgr = ScrewManager.getInstance();
   const j = mgr.JudgeColorScrewArray as any[];
   for (const s of j.slice(-12)) console.error("judge", s.getColor(), "att", s.isAttached(), "det", s.isCanDetach, "sum", s.collisionGlassSum, "layer", s.layerIndex, "plate", s.nodeParent?.name, s.nodeParent?.getComponent("ScrewGraph")?.getLayerIndex(), "pos", Math.round(s.node.convertToWorldSpaceAR().x), Math.round(s.node.convertToWorldSpaceAR().y));

@@ -13,6 +13,13 @@ const MODE_SCENE = "VrellGame";
 /** How the launcher reports a launch it gave up ("加载资源失败--", "加载场景失败--", ...). */
 const LAUNCH_FAILED = /^加载\S*失败--/;
 
+describe("finding Chromium", () => {
+  it("fails with the way out when there is none", () => {
+    expect(() => findChromium({ PATH: "/nonexistent" })).toThrow(/Chromium was not found.*apt-get install chromium.*CHROMIUM_PATH/);
+    expect(() => findChromium({ PATH: "", CHROMIUM_PATH: "/nonexistent/chromium" })).toThrow(/CHROMIUM_PATH .* not an executable/);
+  });
+});
+
 describe("the page", () => {
   let server: ViteDevServer | undefined;
   let origin = "";

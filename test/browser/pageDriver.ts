@@ -71,6 +71,8 @@ export class PageDriver {
   readonly badResponses: string[] = [];
   readonly responses: { url: string; status: number }[] = [];
   private shot = 0;
+  /** Loads of the page's main document: more than one means the page reloaded under the test. */
+  private documentLoads = 0;
 
   constructor(readonly page: Page, readonly label: string) {
     page.on("pageerror", (e) => this.pageErrors.push(e.stack ?? e.message));
@@ -79,6 +81,7 @@ export class PageDriver {
       this.responses.push({ url: r.url(), status: r.status() });
       if (r.status() >= 400) this.badResponses.push(`${r.status()} ${r.url()}`);
     });
+    page.on("framenavigated", (f) => { if (f === page.mainFrame() && f.url().startsWith("http")) this.documentLoads++; });
     page.on("requestfailed", (r) => this.badResponses.push(`failed ${r.url()} ${r.failure()?.errorText ?? ""}`));
   }
 
@@ -118,6 +121,7 @@ export class PageDriver {
       const v = await probe();
       if (v !== undefined) return v;
       const why = this.pageErrors.length > 0 ? "page error while waiting for"
+        : this.documentLoads > 1 ? "the page reloaded while waiting for"
         : failOn && this.consoleErrors.some((m) => failOn.test(m)) ? "failure reported while waiting for"
         : Date.now() > end ? "timed out waiting for" : null;
       if (why) throw new Error(`${this.label}: ${why} ${what}\n${await this.state()}`);

@@ -1,7 +1,8 @@
 /**
  * Runs the whole system as the headless runner does, each run in a fresh module graph, so a
  * run starts like a new process (no registrations, singletons or globals left from the run
- * before) and only the store file carries over, as on a phone.
+ * before) and only the store file carries over, as on a phone. Modules imported by a test after
+ * `runSystem` (and before the next one) are the run's own: globals and singletons as it left them.
  */
 import { mkdtempSync, readFileSync, rmSync, writeFileSync, existsSync } from "node:fs";
 import { createServer, type Server } from "node:http";
@@ -16,10 +17,12 @@ export interface RunResult {
   store: Record<string, string>;
   /** Lines that contain the text, in order. */
   grep(text: string): string[];
-  /** Seconds of the first line that contains the text (the runner's "t=" stamp); throws when absent. */
-  timeOf(text: string): number;
+  /** Seconds of the first line at or after `from` s that contains the text (the runner's "t=" stamp); throws when absent. */
+  timeOf(text: string, from?: number): number;
   /** Whether a line contains the text. */
   has(text: string): boolean;
+  /** The engine module the run used (its director, game and audio engine as the run left them). */
+  engine: typeof import("@/engine");
 }
 
 /** A temporary folder with one store file; `dispose` removes it. */
@@ -51,16 +54,19 @@ export async function runSystem(args: string[], store: StoreFile, startMs = Date
     Date.now = realNow;
   }
   const grep = (text: string) => lines.filter((l) => l.includes(text));
+  const engine = await import("@/engine");
   return {
-    code, lines, store: store.read(), grep,
+    code, lines, store: store.read(), grep, engine,
     has: (text) => lines.some((l) => l.includes(text)),
-    timeOf: (text) => {
-      const l = lines.find((x) => x.includes(text));
-      if (!l) throw new Error(`no line with "${text}"\n${lines.join("\n")}`);
-      return Number(/^t=([\d.]+)/.exec(l)![1]);
+    timeOf: (text, from = 0) => {
+      const l = lines.find((x) => x.includes(text) && stampOf(x) >= from);
+      if (!l) throw new Error(`no line with "${text}" from ${from} s\n${lines.join("\n")}`);
+      return stampOf(l);
     },
   };
 }
+
+const stampOf = (line: string): number => Number(/^t=([\d.]+)/.exec(line)?.[1] ?? NaN);
 
 /** A configuration server on the loopback interface that answers every address with one JSON document. */
 export class ConfigServer {

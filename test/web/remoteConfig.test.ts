@@ -5,13 +5,13 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
-import { fileURLToPath } from "node:url";
-import { createServer, type ViteDevServer } from "vite";
+import type { ViteDevServer } from "vite";
 import { createDefaultServerConfig, MODE_COUNT } from "@/Platform/PlatformConst";
 import { PlatformList } from "@/Platform/PlatformList";
 import { parseConfigAnswer } from "@/Platform/PlatformUtils";
 import { configDir, configFileOf } from "../../web/configFiles";
 import { addressOf, fetchingPlatforms } from "../../web/writeConfigDocs";
+import { startDevServer } from "../browser/pageDriver";
 
 const PROFILE = 0;
 const kind = (v: unknown) => (Array.isArray(v) ? "array" : v === null ? "null" : typeof v);
@@ -78,20 +78,10 @@ describe("the development server", () => {
   let server: ViteDevServer;
   let origin: string;
 
-  beforeAll(async () => {
-    server = await createServer({
-      configFile: fileURLToPath(new URL("../../web/vite.config.ts", import.meta.url)),
-      server: { port: 0, strictPort: false, hmr: false, watch: null },
-      logLevel: "silent",
-    });
-    await server.listen();
-    const addr = server.httpServer!.address();
-    if (!addr || typeof addr === "string") throw new Error("the server has no port");
-    origin = `http://127.0.0.1:${addr.port}`;
-  }, 30_000);
+  beforeAll(async () => { ({ server, origin } = await startDevServer()); }, 30_000);
   afterAll(async () => { await server?.close(); });
 
-  it.each([PlatformList.头条, PlatformList.微信, PlatformList.OTHER_APK])("answers the facade's request on %s with the document", async (p) => {
+  it.each([PlatformList.头条, PlatformList.微信, PlatformList.OTHER_APK].map((p) => [PlatformList[p], p] as const))("answers the facade's request on %s with the document", async (_, p) => {
     const address = addressOf(PROFILE, p);
     const res = await fetch(origin + address, { headers: { "content-type": "application/json; charset=utf-8" } });
     expect(res.status, address).toBe(200);

@@ -256,19 +256,6 @@ export class CollisionManager implements FrameSystem {
     if (this._depth === 0) while (this._pendingExits.length) this._emitPair(this._pendingExits.shift()!, "onCollisionExit");
   }
 
-  /** Colliders whose shape contains a world point. */
-  testPoint(p: { x: number; y: number }): Collider[] {
-    const out: Collider[] = [];
-    for (const c of this._colliders) {
-      if (!c.__live) continue;
-      c.updateWorld();
-      const w = c.__world;
-      const hit = c.kind === "circle" ? Math.hypot(p.x - w.position.x, p.y - w.position.y) <= w.radius : Intersection.pointInPolygon(p, w.points);
-      if (hit) out.push(c);
-    }
-    return out;
-  }
-
   /** Tests only: off, no colliders, no pairs. */
   reset(): void {
     for (const c of this._colliders) c.__live = false;

@@ -1,7 +1,7 @@
 import * as planck from "planck";
 import { director, type FrameSystem } from "../core/Director";
 import { reportError, type Component } from "../core/Component";
-import { Vec2, type Rect } from "../core/math";
+import { Vec2 } from "../core/math";
 import type { Node } from "../core/Node";
 import { collisionGroups } from "../collision/groups";
 import type { RigidBody } from "./RigidBody";
@@ -185,30 +185,6 @@ export class PhysicsManager implements FrameSystem {
     });
     hits.sort((x, y) => x.fraction - y.fraction);
     return hits;
-  }
-
-  /** Colliders whose shape contains a world point. */
-  testPoint(p: { x: number; y: number }): PhysicsCollider[] {
-    const pt = planck.Vec2(p.x / PTM_RATIO, p.y / PTM_RATIO);
-    const out: PhysicsCollider[] = [];
-    this._world.queryAABB(new planck.AABB(pt, pt), (f) => {
-      const c = f.getUserData() as PhysicsCollider | null;
-      if (c && f.testPoint(pt) && !out.includes(c)) out.push(c);
-      return true;
-    });
-    return out;
-  }
-
-  /** Colliders whose bounds overlap a world rectangle. */
-  testAABB(r: Rect): PhysicsCollider[] {
-    const out: PhysicsCollider[] = [];
-    const box = new planck.AABB(planck.Vec2(r.x / PTM_RATIO, r.y / PTM_RATIO), planck.Vec2((r.x + r.width) / PTM_RATIO, (r.y + r.height) / PTM_RATIO));
-    this._world.queryAABB(box, (f) => {
-      const c = f.getUserData() as PhysicsCollider | null;
-      if (c && !out.includes(c)) out.push(c);
-      return true;
-    });
-    return out;
   }
 
   /** Re-applies the group matrix to every existing fixture pair. */

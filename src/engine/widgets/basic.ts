@@ -1,7 +1,7 @@
 import { Component, registerComponent, reportError } from "../core/Component";
 import { view } from "../core/Director";
 import { EventTouch } from "../core/Input";
-import { Node, NodeEventType } from "../core/Node";
+import { Node, NodeEventType, Scene } from "../core/Node";
 import { SpriteAtlas, SpriteFrame } from "../core/Resources";
 import { tween, Tween } from "../core/Tween";
 import { Vec2 } from "../core/math";
@@ -220,8 +220,11 @@ export class Widget extends Component {
     const p = this.node.parent;
     if (!p) return;
     const n = this.node;
-    const pw = p.width, ph = p.height;
-    const pl = -p.anchorX * pw, pb = -p.anchorY * ph;
+    // the scene root has no size of its own: it spans the visible area from its origin
+    const isRoot = p instanceof Scene;
+    const vis = view.getVisibleSize();
+    const pw = isRoot ? vis.width : p.width, ph = isRoot ? vis.height : p.height;
+    const pl = isRoot ? 0 : -p.anchorX * pw, pb = isRoot ? 0 : -p.anchorY * ph;
     if (this.isAlignLeft && this.isAlignRight) n.width = Math.max(0, pw - this.left - this.right);
     if (this.isAlignTop && this.isAlignBottom) n.height = Math.max(0, ph - this.top - this.bottom);
     const w = n.width * Math.abs(n.scaleX), h = n.height * Math.abs(n.scaleY);

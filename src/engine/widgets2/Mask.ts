@@ -1,4 +1,6 @@
 import { Component, registerComponent } from "../core/Component";
+import { input } from "../core/Input";
+import type { Node } from "../core/Node";
 import { Graphics } from "./Graphics";
 
 export enum MaskType { RECT = 0, ELLIPSE = 1, GRAPHICS_STENCIL = 2 }
@@ -39,3 +41,12 @@ export class Mask extends Component {
   }
 }
 registerComponent("Mask", Mask);
+
+/** Touches outside a mask miss the nodes it clips (its descendants). */
+export function maskAllowsHit(node: Node, world: { x: number; y: number }): boolean {
+  for (let a = node.parent; a; a = a.parent) {
+    for (const c of a.components) if (c instanceof Mask && c.enabledInHierarchy && !c.containsPoint(world)) return false;
+  }
+  return true;
+}
+input.hitClip = maskAllowsHit;

@@ -1,6 +1,6 @@
 import { director } from "@/engine";
 import { VrellManager } from "@/Quillmoor/main/scripts/global/VrellManager";
-import { VrellAnimalUtils } from "@/Quillmoor/game/scripts/utils/VrellAnimalUtils";
+import { VrellAnimalUtils, boxColliderOf } from "@/Quillmoor/game/scripts/utils/VrellAnimalUtils";
 import { VrellAnimal } from "@/Quillmoor/game/scripts/items/base/VrellAnimal";
 import { VrellBody } from "@/Quillmoor/game/scripts/items/VrellBody";
 import { VrellCannon } from "@/Quillmoor/game/scripts/items/VrellCannon";
@@ -38,8 +38,8 @@ export function playLevel(maxSeconds = 900): { outcome: Outcome; seconds: number
       process.stdout.write(`t=${f / 60} head=${mgr.dragonSectionArray[0]?.pathIndex} body=${mgr.game.bodySum} chain=${mgr.dragonSectionArray.length} atk=${mgr.attackDragonBodyArray.length} pond=${mgr.animalArray.length} drv=${mgr.drivingAnimalArray.length} teach=${mgr.isTeach} op=${mgr.isCanOpreate} cannons=${cannons} drvs=${(mgr.drivingAnimalArray as Node[]).map((n) => { const a = n.getComponent(VrellAnimal)!; return `${n.name}@${n.parent?.name}(${n.x.toFixed(0)},${n.y.toFixed(0)},a${n.angle.toFixed(0)}) mv=${a.isMoving}`; })} free=${freeAnimals().length}\n`);
     }
     if (f % 6 !== 0 || !mgr.isCanOpreate || mgr.isPause) continue;
-    // one animal on its way at a time
-    if (mgr.drivingAnimalArray.some((n: Node) => n.isValid && n.getComponent(VrellAnimal)?.isMoving)) continue;
+    // one animal in the pond at a time: wait while one still drives, turns or returns there
+    if (mgr.drivingAnimalArray.some((n: Node) => n.isValid && boxColliderOf(n))) continue;
     const slots = (mgr.game.getPlatformArray() as Node[]).map((s) => s.getComponent(VrellPlatform)!);
     if (!slots.some((s) => !s.getIsLock() && s.getIsEmpty())) continue;
     const free = freeAnimals();
@@ -72,7 +72,9 @@ export function playLevel(maxSeconds = 900): { outcome: Outcome; seconds: number
       const score = Math.min(need, a.getShellSum()) * 100 + need;
       if (score > bestScore) { bestScore = score; best = a; }
     }
-    if (best && bestScore > 0) tapNode(best.node);
+    const freeSlots = slots.filter((s) => !s.getIsLock() && s.getIsEmpty()).length;
+    // a colour the chain is waiting for; else, with slots to spare, keep the cannons busy
+    if (best && (bestScore > 0 || freeSlots >= 2)) tapNode(best.node);
   }
   return { outcome: "timeout", seconds: maxSeconds };
 }

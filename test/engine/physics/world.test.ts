@@ -213,13 +213,18 @@ describe("contacts", () => {
     expect(hung.rb.getJoints()).toEqual([]);
   });
 
-  it("a pin holds a plate; removing the pin lets it fall", () => {
+  it("a pin holds a plate, also when the plate enters the world after the pin; removing the pin lets it fall", () => {
     const screw = ball("screw", 0, 0, 5, RigidBodyType.Static);
     screw.c.sensor = true; screw.c.apply();
-    const plate = box("plate", 0, 0, 200, 40, RigidBodyType.Dynamic);
+    const holder = new Node("holder");
+    const plate = box("plate", 0, 0, 200, 40, RigidBodyType.Dynamic, holder);
     const pin = screw.node.addComponent(RevoluteJoint);
     pin.connectedBody = plate.rb;
+    frames(1);
+    expect(pin.__joint).toBeNull();
+    scene.addChild(holder);
     frames(30);
+    expect(pin.__joint).not.toBeNull();
     expect(plate.node.y).toBeCloseTo(0, 1);
     pin.destroy();
     frames(30);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { resetEngine, director, Node, Scene, Sprite, Component, Color, Vec2, tween, view } from "@/engine";
+import { resetEngine, director, input, Node, Scene, Sprite, Component, Color, Vec2, tween, view } from "@/engine";
 import {
   Graphics, Mask, MaskType, ParticleSystem, MotionStreak, FrameAnimation, WrapMode, TiledMap, TiledMapAsset, Camera,
 } from "@/engine/widgets2";
@@ -40,6 +40,20 @@ describe("Graphics and Mask", () => {
   ] as const)("mask type %s inverted %s shows the right points", (type, inverted, cases) => {
     const m = add(Mask, (c, n) => { n.setContentSize(100, 100); c.type = type; c.inverted = inverted; });
     for (const [x, y, shown] of cases) expect(m.containsPoint({ x, y })).toBe(shown);
+  });
+
+  it("a touch outside a mask misses the nodes it clips, inside it reaches them", () => {
+    const m = add(Mask, (_c, n) => { n.setPosition(100, 100); n.setContentSize(100, 100); });
+    const item = new Node("item");
+    item.setContentSize(300, 40);
+    let taps = 0;
+    item.on(Node.EventType.TOUCH_START, () => taps++);
+    m.node.addChild(item);
+    input.touch("start", 1, 120, 100);
+    input.touch("end", 1, 120, 100);
+    input.touch("start", 2, 200, 100);
+    input.touch("end", 2, 200, 100);
+    expect(taps).toBe(1);
   });
 
   it("a stencil mask follows the drawing the game redraws, and a copied node gets its own stencil", () => {

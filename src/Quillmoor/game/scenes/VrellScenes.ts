@@ -34,11 +34,15 @@ export const LAYOUT = {
   slotY: -30,
   slotX: [-270, -180, -90, 0, 90, 180, 270],
   /** The slots that start locked (indices into slotX). */
-  lockedSlots: [5, 6],
-  /** The two range sensors: long thin boxes. */
-  sensorSize: { width: 1000, height: 8 },
-  /** The lane collider animals drive into, and the pond's three edges, in the water layer. */
-  lane: { x: 0, y: -106, width: 760, height: 20 },
+  lockedSlots: [6],
+  /** The two range sensors: wide bands across the road, the max-range one twice as deep. */
+  attackSize: { width: 1000, height: 300 },
+  maxRangeSize: { width: 1000, height: 600 },
+  /**
+   * The trigger animals drive into before they turn onto the lane (y = -106), in the water
+   * layer: high enough that a turning animal clears its neighbours in the top row.
+   */
+  lane: { x: 0, y: -26, width: 760, height: 20 },
   edges: [
     { x: -395, y: -330, width: 40, height: 560 },
     { x: 395, y: -330, width: 40, height: 560 },
@@ -94,8 +98,8 @@ export function gameSceneDecl(): NodeDecl[] {
         { name: "dragon", x: LAYOUT.dragon.x, y: LAYOUT.dragon.y, children: [
           { name: "spRoad", components: [Sprite] },
           { name: "path", components: [[RigidBody, { type: RigidBodyType.Static }], [PhysicsChainCollider, { points: road3 }], VrellPrintPath] },
-          { name: "attackLine", ...LAYOUT.sensorSize, group: GROUP_SENSOR, components: [[BoxCollider, { tag: 2 }], VrellAttackLine] },
-          { name: "maxRangeLine", ...LAYOUT.sensorSize, group: GROUP_SENSOR, components: [[BoxCollider, { tag: 3 }], VrellMaxRangeLine] },
+          { name: "attackLine", ...LAYOUT.attackSize, group: GROUP_SENSOR, components: [[BoxCollider, { tag: 2 }], VrellAttackLine] },
+          { name: "maxRangeLine", ...LAYOUT.maxRangeSize, group: GROUP_SENSOR, components: [[BoxCollider, { tag: 3 }], VrellMaxRangeLine] },
           { name: "quarrow", width: 80, height: 100, components: [[VrellQuarrow, { nodeDragonHead: ref(G + "dragon/dragonHead") }]], children: [
             { name: "anim", width: 80, height: 100, components: [[ArmatureDisplay, { dragonAsset: art.figureSkeleton() }]] },
           ] },
