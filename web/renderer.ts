@@ -3,7 +3,7 @@
  * size, filled with the game's colour where it gives one (the frame's tint or the node's colour)
  * and otherwise with a stable colour from the frame's name, which is written small on it.
  */
-import { Label, Node, ProgressBar, Scene, Sprite, view, type Component } from "@/engine";
+import { Camera, Label, MotionStreak, Node, ProgressBar, Scene, Sprite, TiledMap, view, type Component } from "@/engine";
 
 const FONT_STACK = `"PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", "Noto Sans SC", "WenQuanYi Micro Hei", "Source Han Sans SC", sans-serif`;
 
@@ -55,9 +55,17 @@ export class CanvasRenderer {
     ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
     if (!scene) return;
     const s = view.getScale();
-    // world: origin bottom-left, y up
+    // world: origin bottom-left, y up; a camera centres its node and zooms
     ctx.setTransform(s, 0, 0, -s, 0, this.canvas.height);
+    const cam = Camera.main;
+    if (cam && cam.node.activeInHierarchy) {
+      const vis = view.getVisibleSize(), c = cam.node.convertToWorldSpaceAR(), z = cam.zoomRatio || 1;
+      ctx.translate(vis.width / 2, vis.height / 2);
+      ctx.scale(z, z);
+      ctx.translate(-c.x, -c.y);
+    }
     this.drawNode(scene, 1);
+    this.drawStreaks(scene);
   }
 
   private drawNode(n: Node, parentOpacity: number): void {
@@ -85,6 +93,7 @@ export class CanvasRenderer {
         if (k === "Graphics") this.drawGraphics(c);
         else if (k === "ParticleSystem") this.drawParticles(n, c);
         else if (k === "ArmatureDisplay" || k === "Skeleton") this.drawSkeleton(n, c);
+        else if (c instanceof TiledMap) this.drawTiledMap(n, c);
       }
     }
     for (const ch of n.sortedChildren()) this.drawNode(ch, opacity);
@@ -195,6 +204,43 @@ export class CanvasRenderer {
       ctx.beginPath(); ctx.arc(Math.cos(a) * r, Math.sin(a) * r, 3, 0, Math.PI * 2); ctx.fill();
     }
     void n;
+  }
+
+  /** Tile layers as coloured cells (one colour per tile id); the map's top row is drawn at the top. */
+  private drawTiledMap(n: Node, map: TiledMap): void {
+    const ctx = this.ctx;
+    const size = map.getMapSize(), tile = map.getTileSize();
+    const x0 = -n.anchorX * n.width, top = (1 - n.anchorY) * n.height;
+    for (const layer of map.getLayers()) {
+      for (let row = 0; row < size.height; row++) for (let col = 0; col < size.width; col++) {
+        const gid = layer.getTileGIDAt(col, row);
+        if (!gid) continue;
+        ctx.fillStyle = hashColour("tile" + gid);
+        ctx.fillRect(x0 + col * tile.width, top - (row + 1) * tile.height, tile.width, tile.height);
+      }
+    }
+  }
+
+  /** Motion streaks keep their points in world space. */
+  private drawStreaks(scene: Scene): void {
+    const ctx = this.ctx;
+    scene.walk((n) => {
+      if (!n.activeInHierarchy) return;
+      const st = n.getComponent(MotionStreak);
+      if (!st || !st.enabled) return;
+      const pts = st.points;
+      if (pts.length < 2) return;
+      const c = n.color;
+      ctx.save();
+      ctx.strokeStyle = `rgba(${c.r},${c.g},${c.b},0.6)`;
+      ctx.lineWidth = (st as any).stroke ?? 10;
+      ctx.lineCap = "round";
+      ctx.beginPath();
+      ctx.moveTo(pts[0].x, pts[0].y);
+      for (const p of pts.slice(1)) ctx.lineTo(p.x, p.y);
+      ctx.stroke();
+      ctx.restore();
+    });
   }
 
   private drawSkeleton(n: Node, s: Component): void {

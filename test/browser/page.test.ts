@@ -66,6 +66,7 @@ describe("the page", () => {
     await d.tap(MODE_BUTTON);
 
     await d.waitScene(MODE_SCENE, 30_000, LAUNCH_FAILED);
+    await d.waitUncovered();
     await d.screenshot("mode0");
     await d.expectNoErrors();
   }, 120_000);

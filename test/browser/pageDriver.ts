@@ -138,6 +138,11 @@ export class PageDriver {
     return this.until(`scene ${name}`, async () => ((await this.scene()) === name ? true : undefined), timeoutMs, failOn);
   }
 
+  /** Until no scene-change cover (the kit's "Transition" node) is up any more. */
+  waitUncovered(timeoutMs?: number): Promise<true> {
+    return this.until("the scene-change cover to go", async () => ((await this.pointOf("Transition")) === null ? true : undefined), timeoutMs);
+  }
+
   /** Where a node shows once it has stopped moving (fly-ins, pop-ins) and lies inside the window. */
   async restingPoint(target: string, timeoutMs?: number): Promise<Point> {
     const vp = this.page.viewportSize() ?? { width: 0, height: 0 };
