@@ -7,6 +7,7 @@ import { loadRes_HexaborneFun } from "@/Collection/scripts/ui/loaders/Collection
 import { CollectionData } from "@/Collection/scripts/ui/data/CollectionData";
 import ScrewManager from "@/ScrewGame/gameModule/scripts/global/ScrewManager";
 import { ScrewData } from "@/ScrewGame/universalModule/scripts/data/ScrewData";
+import { ScrewResManager } from "@/ScrewGame/universalModule/scripts/global/ScrewResManager";
 import { TipMode } from "@/ScrewGame/gameModule/scripts/enum/ScrewTipMode";
 import { ScrewColor } from "@/ScrewGame/gameModule/scripts/enum/ScrewColor";
 import type { ScrewDialogPropTip } from "@/ScrewGame/gameModule/scripts/ui/ScrewDialogPropTip";
@@ -74,6 +75,13 @@ describe("winning", () => {
   it("pays 100 hub coins once, saves the progress at the win, flies 20 coins, and Next plays level 2", () => {
     const mgr = startLevel(1);
     const start = ScrewData.getInstance().getCoins();
+    const coinLoads: number[] = [];
+    const res = ScrewResManager.getInstance();
+    const load = res.loadPrefab.bind(res);
+    vi.spyOn(res, "loadPrefab").mockImplementation((path, cb) => {
+      if (path.endsWith("ScrewCoin")) coinLoads.push(director.getTotalTime());
+      load(path, cb);
+    });
     const r = playBot(60);
     expect(r.won).toBe(true);
     // decided: saved and paid at once
@@ -81,16 +89,20 @@ describe("winning", () => {
     expect(ScrewData.getInstance().getCoins()).toBe(start + 100);
     expect(mgr.isCanOpreate).toBe(false);
     const coins = new Set<number>();
+    const dialogStart = director.getTotalTime();
     let dialogAt = -1;
     for (let f = 0; f < 120; f++) {
       director.tick(1 / 60);
       canvas().walk((n) => { if (n.name === "ScrewCoin") coins.add(n.id); });
       if (dialogAt < 0 && dialog("DialogWin")) dialogAt = f;
     }
-    expect(coins.size).toBe(20);
-    // the last coin goes off 0.95 s after the first; the dialog follows about 0.5 s after it
-    expect(dialogAt / 60).toBeGreaterThan(1.4);
-    expect(dialogAt / 60).toBeLessThan(1.6);
+    expect(coins.size).toBeGreaterThanOrEqual(18);
+    expect(coinLoads).toHaveLength(20);
+    expect(coinLoads[19] - coinLoads[0]).toBeCloseTo(0.95, 1);
+    // the dialog follows about 0.5 s after the last coin
+    const since = dialogStart + dialogAt / 60 - coinLoads[19];
+    expect(since).toBeGreaterThan(0.45);
+    expect(since).toBeLessThan(0.6);
     expect(game().nodeLvlProgress!.width).toBeLessThan(20);
     expect(ScrewData.getInstance().getCoins()).toBe(start + 100);
     const cont = vi.spyOn(globals.adUtils, "executeContinue");

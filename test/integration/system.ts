@@ -92,3 +92,108 @@ export class ConfigServer {
     this.server = null;
   }
 }
+
+type Engine = typeof import("@/engine");
+type EngineNode = InstanceType<Engine["Node"]>;
+
+/**
+ * Goes on playing after a run has ended, in the run's own module graph: frames, taps and drags
+ * as the player makes them (touches are hit-tested, so a covered or clipped button misses).
+ * Console lines and uncaught errors of these frames are collected.
+ */
+export class Player {
+  readonly lines: string[] = [];
+  readonly errors: unknown[] = [];
+  private frame = 0;
+  private readonly engine: Engine;
+  private readonly startedAt: number;
+
+  constructor(r: RunResult) {
+    this.engine = r.engine;
+    this.startedAt = r.lines.length ? stampOf(r.lines[r.lines.length - 1]) : 0;
+  }
+
+  /** Simulated seconds since the run began (the run's last stamp plus the frames played here). */
+  get now(): number { return this.startedAt + this.frame / 60; }
+  get sceneName(): string { return this.engine.director.sceneName; }
+
+  /** Runs `fn` with console and error reporting captured. */
+  private captured<T>(fn: () => T): T {
+    const e = this.engine;
+    const original = { log: console.log, info: console.info, warn: console.warn, error: console.error, debug: console.debug };
+    for (const level of ["log", "info", "warn", "error", "debug"] as const) {
+      console[level] = (...args: unknown[]) => { this.lines.push(`${level} ${args.map(String).join(" ")}`); };
+    }
+    e.setErrorReporter((err) => { this.errors.push(err); });
+    try { return fn(); } finally {
+      Object.assign(console, original);
+      e.setErrorReporter(e.defaultErrorReporter);
+    }
+  }
+
+  /** Plays for the given seconds in frames of 1/60 s, the wall clock moving along. */
+  play(seconds: number): this {
+    const clock = this.engine.wallClock() as InstanceType<Engine["ManualClock"]>;
+    this.captured(() => {
+      for (let i = 0, n = Math.round(seconds * 60); i < n; i++) {
+        clock.advance(1000 / 60);
+        this.engine.director.tick(1 / 60);
+        this.frame++;
+      }
+    });
+    return this;
+  }
+
+  /** Plays until the named scene runs (at most `limit` seconds); answers the seconds it took. */
+  playUntilScene(name: string, limit = 10): number {
+    for (let i = 0; i < limit * 60; i++) {
+      if (this.sceneName === name) return i / 60;
+      this.play(1 / 60);
+    }
+    throw new Error(`scene ${name} not reached in ${limit} s (now ${this.sceneName}); errors: ${this.errors.map(String).join("; ")}`);
+  }
+
+  /** A node of the running scene: a path from the scene root, or the first active node of that name. */
+  find(target: string): EngineNode | null {
+    const scene = this.engine.director.getScene();
+    if (!scene) return null;
+    const byPath = scene.getChildByPath(target);
+    if (byPath && byPath.activeInHierarchy) return byPath;
+    return scene.findDeep((n) => n !== scene && n.name === target && n.activeInHierarchy);
+  }
+
+  private centre(node: EngineNode): { x: number; y: number } {
+    const r = node.getLocalRect();
+    return node.convertToWorldSpaceAR({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+  }
+
+  /** Taps the centre of a node and plays one frame; answers the node the touch went to (null: nothing took it). */
+  tap(target: string): EngineNode | null {
+    const node = this.find(target);
+    if (!node) throw new Error(`tap ${target}: not found in ${this.sceneName}`);
+    const p = this.centre(node);
+    const hit = this.captured(() => {
+      const h = this.engine.input.touch("start", 98, p.x, p.y);
+      this.engine.input.touch("end", 98, p.x, p.y);
+      return h;
+    });
+    this.play(1 / 60);
+    return hit;
+  }
+
+  /** Drags from the centre of a node by (dx, dy) over `seconds`, one move a frame. */
+  drag(target: string, dx: number, dy: number, seconds = 0.3): this {
+    const node = this.find(target);
+    if (!node) throw new Error(`drag ${target}: not found in ${this.sceneName}`);
+    const p = this.centre(node);
+    const steps = Math.max(1, Math.round(seconds * 60));
+    this.captured(() => this.engine.input.touch("start", 97, p.x, p.y));
+    for (let i = 1; i <= steps; i++) {
+      this.captured(() => this.engine.input.touch("move", 97, p.x + (dx * i) / steps, p.y + (dy * i) / steps));
+      this.play(1 / 60);
+    }
+    this.captured(() => this.engine.input.touch("end", 97, p.x + dx, p.y + dy));
+    this.play(1 / 60);
+    return this;
+  }
+}

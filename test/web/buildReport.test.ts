@@ -45,7 +45,7 @@ describe("build report", () => {
     expect(over.errors[1]).toMatch(/^whole build .* over 4096\.0 kB$/);
   });
 
-  it("fails when a game is in the main chunk and names the import that pulled it in", () => {
+  it("notes a game's modules in the main chunk and names the import that pulled them in", () => {
     const loader = src("Collection/scripts/ui/loaders/CollectionLoaders.ts");
     const manager = src("ScrewGame/gameModule/scripts/global/ScrewManager.ts");
     const r = analyse([
@@ -53,10 +53,11 @@ describe("build report", () => {
         isEntry: true, importers: { [manager]: [loader] },
       }),
     ], 100);
-    expect(r.errors).toEqual([
-      "game ScrewGame is in the main chunk: src/Collection/scripts/ui/loaders/CollectionLoaders.ts -> src/ScrewGame/gameModule/scripts/global/ScrewManager.ts",
+    expect(r.errors).toEqual([]);
+    expect(r.warnings).toEqual([
+      "game ScrewGame has modules in the main chunk: src/Collection/scripts/ui/loaders/CollectionLoaders.ts -> src/ScrewGame/gameModule/scripts/global/ScrewManager.ts",
+      "sub-package bao1 is in the main chunk",
     ]);
-    expect(r.warnings).toEqual(["sub-package bao1 is in the main chunk"]);
   });
 
   it("fails a build without an entry", () => {

@@ -33,10 +33,6 @@ export function playLevel(maxSeconds = 900): { outcome: Outcome; seconds: number
     const canvas = director.getScene()?.getChildByName("Canvas");
     if (canvas?.getChildByName("DialogWin")) return { outcome: "win", seconds: f / fps };
     if (canvas?.getChildByName("DialogFail")) return { outcome: "fail", seconds: f / fps };
-    if (process.env.TRACE && f % 300 === 0) {
-      const cannons = (mgr.game.nodeLayerPlatform as Node).children.map((n) => n.getComponent(VrellCannon)).filter(Boolean).map((c) => c!.color + c!.shellSum);
-      process.stdout.write(`t=${f / 60} head=${mgr.dragonSectionArray[0]?.pathIndex} body=${mgr.game.bodySum} chain=${mgr.dragonSectionArray.length} atk=${mgr.attackDragonBodyArray.length} pond=${mgr.animalArray.length} drv=${mgr.drivingAnimalArray.length} teach=${mgr.isTeach} op=${mgr.isCanOpreate} cannons=${cannons} drvs=${(mgr.drivingAnimalArray as Node[]).map((n) => { const a = n.getComponent(VrellAnimal)!; return `${n.name}@${n.parent?.name}(${n.x.toFixed(0)},${n.y.toFixed(0)},a${n.angle.toFixed(0)}) mv=${a.isMoving}`; })} free=${freeAnimals().length}\n`);
-    }
     if (f % 6 !== 0 || !mgr.isCanOpreate || mgr.isPause) continue;
     // one animal in the pond at a time: wait while one still drives, turns or returns there
     if (mgr.drivingAnimalArray.some((n: Node) => n.isValid && boxColliderOf(n))) continue;
@@ -74,7 +70,7 @@ export function playLevel(maxSeconds = 900): { outcome: Outcome; seconds: number
     }
     const freeSlots = slots.filter((s) => !s.getIsLock() && s.getIsEmpty()).length;
     // a colour the chain is waiting for; else, with slots to spare, keep the cannons busy
-    if (best && (bestScore > 0 || freeSlots >= 2)) tapNode(best.node);
+    if (best && (bestScore > 0 || freeSlots >= 3)) tapNode(best.node);
   }
   return { outcome: "timeout", seconds: maxSeconds };
 }

@@ -1,4 +1,4 @@
-import { director, resources, Prefab, Scene, type Node } from "@/engine";
+import { director, input, resources, Prefab, Scene, type Node } from "@/engine";
 import { collisionManager } from "@/engine/collision";
 import { resetEngine } from "@/engine";
 import { resetKitSingletons } from "@/kit/Singleton";
@@ -52,10 +52,8 @@ export function chain(): VrellDragon[] { return VrellManager.getInstance().drago
 /** A tap as a player makes it: a touch at the node's centre, hit-tested. */
 export function tapNode(n: Node): void {
   const p = n.worldPosition;
-  director.getScene(); // the input goes through the engine's hit test
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  tapAt(p.x, p.y);
+  input.tap(p.x, p.y);
 }
 
-import { input } from "@/engine";
-export function tapAt(x: number, y: number): void { input.tap(x, y); }
+/** The node at a path under "Canvas", or null. */
+export function find(path: string): Node | null { return director.getScene()?.getChildByPath("Canvas/" + path) ?? null; }

@@ -1,5 +1,6 @@
 /** Declarations of the screw game's dialogs. */
 import { AudioClip, BlockInputEvents, Button, CompDecl, Label, NodeDecl, Sprite, SpriteFrame, build, ref, resources } from "@/engine";
+import { ParticleSystem } from "@/engine/widgets2";
 import { clickTo } from "@/Platform/declareClick";
 import { ResultAD } from "@/Platform/ResultAD";
 import { ButtonControl } from "@/subpackages/bao1/ButtonControl";
@@ -66,7 +67,7 @@ export function registerScrewUIPrefabs(): void {
       { backdrop: true, blocks: true, extra: [ResultAD] },
       [
         label("title", "闯关成功", 220),
-        { name: "confetti", y: 300, width: 560, height: 100 },
+        { name: "confetti", y: 300, width: 560, height: 100, components: [[ParticleSystem, { duration: 2, emissionRate: 40, life: 1.5, totalParticles: 60 }]] },
         button("btnNext", 0, -80, ScrewDialogWin, "btnNextClick"),
         button("btnHome", 0, -200, ScrewDialogWin, "btnHomeClick"),
       ],

@@ -9,6 +9,7 @@ import { ScrewGame } from "@/ScrewGame/gameModule/scripts/ScrewGame";
 import { ScrewLayerTop } from "@/ScrewGame/gameModule/scripts/items/ScrewLayerTop";
 import { ScrewClearLine } from "@/ScrewGame/gameModule/scripts/items/base/ScrewClearLine";
 import { ScrewTeachingHand } from "@/ScrewGame/gameModule/scripts/items/ScrewTeachingHand";
+import { armature } from "../prefabs/ScrewSkeletons";
 import { GRAPH_HOLE_PREFAB_PATH, SCREW_PREFAB_PATH, TOP_HOLE_PREFAB_PATH } from "../prefabs/ScrewItemPrefabs";
 
 /** Where the board sits in "Canvas"; the tutorial's "teach" shares its space. */
@@ -96,6 +97,7 @@ export function buildScrewGameScene(): Scene {
                 [RigidBody, { type: RigidBodyType.Dynamic, gravityScale: 0, allowSleep: false, enabledContactListener: true }],
                 [PhysicsCircleCollider, { radius: HAND_RADIUS, sensor: true }],
                 ScrewTeachingHand,
+                ...armature("hand"),
               ],
             },
           ],

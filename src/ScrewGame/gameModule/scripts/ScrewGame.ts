@@ -361,6 +361,7 @@ export class ScrewGame extends Component {
   }
 
   moveScrew(screw: Screw, dx: number): void {
+    screw.isLeaving = true;
     screw.leavePhysics();
     const node = screw.node;
     playOnce(screw.getDragonDisplay(), "shang", () => {

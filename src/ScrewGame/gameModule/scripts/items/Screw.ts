@@ -26,6 +26,8 @@ export class Screw extends Component {
   collisionGlassSum = 0;
   isCanTouch = true;
   isCanDetachInTeaching = false;
+  /** On its way off the board into an undealt box: it no longer holds a spare hole. */
+  isLeaving = false;
   /** Counted among the screws on live plates (set when it pins itself, cleared when it leaves). */
   private isCounted = false;
   /** Identifies the move under way, so that a move that was taken over never calls back. */

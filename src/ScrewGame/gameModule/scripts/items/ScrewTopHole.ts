@@ -13,7 +13,7 @@ export class ScrewTopHole extends Component {
   getScrew(): Screw | null {
     for (const ch of this.node.children) {
       const s = ch.getComponent("Screw") as Screw | null;
-      if (s && s.isValid) return s;
+      if (s && s.isValid && !s.isLeaving) return s;
     }
     return null;
   }
