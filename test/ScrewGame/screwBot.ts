@@ -69,7 +69,8 @@ export function playBot(maxSeconds = 400, pace = 0.25, opts: { openLocks?: boole
     if (!mgr.isCanOpreate) {
       if (!opts.relive) return { won: false, taps, seconds: t, jammed: true, videos, relives };
       const btn = director.getScene()?.findDeep((n) => n.name === "btnRelive" && n.activeInHierarchy);
-      if (btn) {
+      // a player taps once the dialog has opened
+      if (btn && btn.parent!.scale >= 1) {
         tapNode(btn);
         relives++;
       }

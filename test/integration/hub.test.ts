@@ -47,6 +47,21 @@ describe("settings dialog", () => {
   });
 });
 
+describe("home and menu", () => {
+  it("going back and forth keeps the hub music running without restarting it and writes nothing", async () => {
+    const r = await runSystem(["--seconds", "7.1", "--trace", "store,audio",
+      "--tap", "btnStart@4", "--tap", "btnBack@5", "--tap", "btnStart@6", "--tap", "btnBack@7"], store);
+    expect(r.code).toBe(0);
+    expect(r.grep(" scene ").map((l) => l.slice(0, 7) + l.slice(l.indexOf(" scene")))).toEqual([
+      "t=0.000 scene CollectionLoading", "t=3.233 scene CollectionHome", "t=4.000 scene CollectionMenu",
+      "t=5.000 scene CollectionHome", "t=6.000 scene CollectionMenu", "t=7.000 scene CollectionHome",
+    ]);
+    expect(r.grep("audio playMusic")).toHaveLength(1);
+    expect(r.engine.audioEngine.isMusicPlaying()).toBe(true);
+    expect(r.grep(" store ")).toEqual([`t=3.233 store ${KEY("initTime")}=2025-3-7`]);
+  });
+});
+
 describe("the loading dialog sets the effects volume from the hub sound switch", () => {
   it.each([
     { sound: "on", volume: 1 },
@@ -64,6 +79,32 @@ describe("the loading dialog sets the effects volume from the hub sound switch",
     expect(p.errors).toEqual([]);
   });
 });
+
+describe("the side-bar button of the home screen", () => {
+  it("头条: a visit through the host's side bar is stored once; from the next run on the button is gone", async () => {
+    const r = await runSystem(["--platform", "头条", "--seconds", "6", "--tap", "btnSideBar@4", "--tap", "btnGetPrize@5", "--trace", "store"], store);
+    expect(r.code, r.lines.join("\n")).toBe(0);
+    // the host's card is shown, the player comes back from it, and only that return counts as a visit
+    expect(ascendingIndexOf(r.lines, "host tt.navigateToScene", "host tt.event:show {\"scene\":\"021036\"", "store quwanhejisideState=yes")).toBe(true);
+    expect(r.grep(" store quwanhejisideState")).toHaveLength(1);
+    const home = r.engine.director.getScene()!;
+    expect(home.getChildByPath("Canvas/btnSideBar")?.active).toBe(false);
+    expect(home.findDeep((n) => n.name === "DialogSideBar" && n.activeInHierarchy)).toBeNull();
+
+    const next = await runSystem(["--platform", "头条", "--seconds", "4.1", "--tap", "btnSideBar@4"], store);
+    expect(next.has("tap btnSideBar: not found")).toBe(true);
+  });
+
+  it.each(["VIVO", "VIVO_APK"])("%s: the button is not offered", async (platform) => {
+    const r = await runSystem(["--platform", platform, "--seconds", "4.1", "--tap", "btnSideBar@4"], store);
+    expect(r.has("tap btnSideBar: not found")).toBe(true);
+  });
+});
+
+function ascendingIndexOf(lines: string[], ...texts: string[]): boolean {
+  const at = texts.map((t) => lines.findIndex((l) => l.includes(t)));
+  return at.every((x, i) => x >= 0 && (i === 0 || at[i - 1] < x));
+}
 
 describe("menu layout", () => {
   // A hidden mode must not leave an empty cell: the shown buttons fill the grid from its first cell.

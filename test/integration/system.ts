@@ -117,8 +117,8 @@ export class Player {
   get now(): number { return this.startedAt + this.frame / 60; }
   get sceneName(): string { return this.engine.director.sceneName; }
 
-  /** Runs `fn` with console and error reporting captured. */
-  private captured<T>(fn: () => T): T {
+  /** Runs `fn` with console and error reporting captured (for code that drives frames itself). */
+  quietly<T>(fn: () => T): T {
     const e = this.engine;
     const original = { log: console.log, info: console.info, warn: console.warn, error: console.error, debug: console.debug };
     for (const level of ["log", "info", "warn", "error", "debug"] as const) {
@@ -134,7 +134,7 @@ export class Player {
   /** Plays for the given seconds in frames of 1/60 s, the wall clock moving along. */
   play(seconds: number): this {
     const clock = this.engine.wallClock() as InstanceType<Engine["ManualClock"]>;
-    this.captured(() => {
+    this.quietly(() => {
       for (let i = 0, n = Math.round(seconds * 60); i < n; i++) {
         clock.advance(1000 / 60);
         this.engine.director.tick(1 / 60);
@@ -172,7 +172,7 @@ export class Player {
     const node = this.find(target);
     if (!node) throw new Error(`tap ${target}: not found in ${this.sceneName}`);
     const p = this.centre(node);
-    const hit = this.captured(() => {
+    const hit = this.quietly(() => {
       const h = this.engine.input.touch("start", 98, p.x, p.y);
       this.engine.input.touch("end", 98, p.x, p.y);
       return h;
@@ -187,12 +187,12 @@ export class Player {
     if (!node) throw new Error(`drag ${target}: not found in ${this.sceneName}`);
     const p = this.centre(node);
     const steps = Math.max(1, Math.round(seconds * 60));
-    this.captured(() => this.engine.input.touch("start", 97, p.x, p.y));
+    this.quietly(() => this.engine.input.touch("start", 97, p.x, p.y));
     for (let i = 1; i <= steps; i++) {
-      this.captured(() => this.engine.input.touch("move", 97, p.x + (dx * i) / steps, p.y + (dy * i) / steps));
+      this.quietly(() => this.engine.input.touch("move", 97, p.x + (dx * i) / steps, p.y + (dy * i) / steps));
       this.play(1 / 60);
     }
-    this.captured(() => this.engine.input.touch("end", 97, p.x + dx, p.y + dy));
+    this.quietly(() => this.engine.input.touch("end", 97, p.x + dx, p.y + dy));
     this.play(1 / 60);
     return this;
   }

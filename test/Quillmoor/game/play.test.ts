@@ -11,7 +11,7 @@ import { VrellDialogNotice } from "@/Quillmoor/game/scripts/ui/VrellDialogNotice
 import { NoticeType } from "@/Quillmoor/game/scripts/enum/VrellNoticeType";
 import { LANE_Y, type VrellAnimal } from "@/Quillmoor/game/scripts/items/base/VrellAnimal";
 import { boxColliderOf } from "@/Quillmoor/game/scripts/utils/VrellAnimalUtils";
-import { v2, type Node } from "@/engine";
+import { instantiate, v2, type Node } from "@/engine";
 import type VrellGame from "@/Quillmoor/game/scripts/scenes/VrellGame";
 
 let mgr: VrellManager;
@@ -58,6 +58,30 @@ describe("pond animals", () => {
     expect([c[0].node.x, c[0].node.y]).toEqual([slot.x, slot.y]);
     expect(c[0].color).toBe(color);
     expect(c[0].shellSum).toBe(shells);
+  });
+
+  it("an animal leaving by an edge is put at the lane's right end; one left of its slot goes round", () => {
+    level(16);
+    const side = freeAnimals().find((x) => x.getInitAngle() !== 0)!;
+    tapNode(side.node);
+    let firstOnLane: number[] | null = null;
+    runUntil(() => {
+      if (!firstOnLane && side.node.parent === game.nodeLayerPlatform) firstOnLane = [side.node.x, side.node.y];
+      return !side.node.isValid;
+    });
+    expect(firstOnLane).toEqual([500, LANE_Y]);
+
+    // the first five slots are taken: the next animal's slot (x 180) lies right of where it meets the lane
+    frames(30);
+    for (const p of slots().slice(0, 6)) p.setIsEmpty(false);
+    slots()[5].setIsEmpty(true);
+    const up = freeAnimals().find((x) => x.getInitAngle() === 0 && x.node.x < 180)!;
+    tapNode(up.node);
+    const xs: number[] = [];
+    runUntil(() => { if (up.node.isValid && up.node.parent === game.nodeLayerPlatform) xs.push(up.node.x); return !up.node.isValid; });
+    expect(Math.min(...xs)).toBeLessThan(-480); // sampled once a frame on its way to -500
+    expect(xs).toContain(500);
+    expect(xs.at(-1)).toBe(game.getPlatformArray()[5].x);
   });
 
   it("a cannon claims and breaks only sections of its colour and frees its slot after its last shell", () => {
@@ -177,5 +201,49 @@ describe("result dialogs", () => {
     runUntil(() => director.sceneName === "VrellGame" && mgr.game !== game, 3);
     expect(mgr.curLevel).toBe(7);
     expect(VrellData.getInstance().getLevel()).toBe(1);
+  });
+});
+
+describe("cannons and shells", () => {
+  it("two cannons of one colour take different sections; a paused game holds cannons and shells", () => {
+    level(2);
+    runUntil(() => mgr.attackDragonBodyArray.length >= 12, 60);
+    const bodies = mgr.attackDragonBodyArray.map((n: Node) => n.getComponent(VrellBody)!);
+    const counts = new Map<string, number>();
+    for (const b of bodies) counts.set(b.getColor(), (counts.get(b.getColor()) ?? 0) + 1);
+    const color = [...counts.entries()].find(([, n]) => n >= 2)![0];
+    const made = [0, 1].map((i) => {
+      const n = instantiate(mgr.preCannon);
+      const c = n.getComponent(VrellCannon)!;
+      c.setColor(color as any); c.setShellSum(5); c.setTargetParking(game.getPlatformArray()[i]);
+      const slot = game.getPlatformArray()[i];
+      n.setPosition(slot.x, slot.y);
+      n.setParent(game.nodeLayerPlatform);
+      return c;
+    });
+    frames(1);
+    const claimed = bodies.filter((b) => b.getIsBeAttacked());
+    expect(claimed.length).toBe(2);
+    expect(claimed.every((b) => b.getColor() === color)).toBe(true);
+    // the first claimed sections in list order
+    const ofColor = bodies.filter((b) => b.getColor() === color);
+    expect(claimed).toEqual(ofColor.slice(0, 2));
+    frames(10);
+    mgr.isPause = true;
+    const shells = () => (find("layerGame")!.children.filter((n) => n.name === "shell"));
+    const held = shells().map((n) => [n.x, n.y]);
+    const left = made.map((c) => c.shellSum);
+    frames(90);
+    expect(shells().map((n) => [n.x, n.y])).toEqual(held);
+    expect(made.map((c) => c.shellSum)).toEqual(left);
+    mgr.isPause = false;
+  });
+
+  it("a barrel turns the shorter way", () => {
+    level(2);
+    const n = instantiate(mgr.preCannon);
+    const c = n.getComponent(VrellCannon)!;
+    expect(c.lerpAngle(170, -170, 1)).toBe(190);
+    expect(c.lerpAngle(-170, 170, 0.5)).toBe(-180);
   });
 });

@@ -96,19 +96,17 @@ describe("power-ups", () => {
   it("Refresh leaves an animal on its way out of the shuffle, with its collisions and slot", () => {
     level(16);
     const a = freeAnimals().find((x) => x.getInitAngle() === 0)!;
-    // a crash partner far down its column: a stands still on its way back when the shuffle starts
     tapNode(a.node);
     expect(a.isDriving).toBe(true);
     const color = a.getColor();
     game.refreshAnimals();
     expect(a.isInShuffle).toBe(false);
-    frames(120);
-    // it reached the lane and its slot like any other
-    expect(a.node.isValid ? a.node.parent === game.nodeLayerPlatform : true).toBe(true);
-    frames(120);
-    const c = cannons().find((x) => x!.color === color);
-    expect(c).toBeTruthy();
-    expect(sizeColorCounts(mgr.animalArray)).toBeTruthy();
+    expect(mgr.animalArray).not.toContain(a.node);
+    // it still meets the lane, rides to its slot and becomes a cannon of its own colour
+    frames(240);
+    expect(a.node.isValid).toBe(false);
+    expect(cannons().map((c) => c!.color)).toEqual([color]);
+    expect(slots()[0].getIsEmpty()).toBe(false);
   });
 
   it("DragonBack: the chain retreats to the road's start and sets out again 1 s after the head arrives", () => {
@@ -157,17 +155,26 @@ describe("mended faults", () => {
     expect(a.isDriving).toBe(false);
   });
 
-  it.each(["btnSelect", "btnRefresh", "btnMaxRange", "btnDragonBack"])("after a loss, %s and its offer change nothing", (btn) => {
+  it.each([
+    ["btnSelect", true], ["btnRefresh", true], ["btnMaxRange", true], ["btnDragonBack", true], ["btnMaxRange", false],
+  ])("an offer of %s open when the level is lost changes nothing (buy: %s)", (btn, buy) => {
     level(2);
+    frames(300);
+    tapNode(find("ui/" + btn)!);
+    frames(30);
     (mgr.dragonSectionArray[0] as any).onReachEnd();
-    const headAt = [mgr.dragonSectionArray[0].node.x, mgr.dragonSectionArray[0].node.y];
-    offer(btn, true);
+    const head = mgr.dragonSectionArray[0];
+    const headAt = [head.node.x, head.node.y];
+    const sections = mgr.dragonSectionArray.length;
+    tapNode(find("DialogTips/dialog/btns/" + (buy ? "btnGet" : "btnCancel"))!);
+    frames(30);
+    expect(find("DialogTips")).toBeNull();
     expect(mgr.isPause).toBe(true);
     expect(mgr.isMaxRange || mgr.isDragonBack || mgr.isMustSelect).toBe(false);
-    offer(btn, false);
-    expect(mgr.isPause).toBe(true);
+    expect(game.isAnimalTween).toBe(false);
     frames(60);
-    expect([mgr.dragonSectionArray[0].node.x, mgr.dragonSectionArray[0].node.y]).toEqual(headAt);
+    expect([head.node.x, head.node.y]).toEqual(headAt);
+    expect(mgr.dragonSectionArray.length).toBe(sections);
     expect(find("DialogFail")).not.toBeNull();
     expect(find("DialogWin")).toBeNull();
   });

@@ -1,5 +1,5 @@
 /** The game's prefabs: chain sections, animals, cannon and shell, effects and dialogs, level buttons. */
-import { BlockInputEvents, Button, Label, Layout, Prefab, resources, Sprite, type NodeDecl, build, ref } from "@/engine";
+import { Button, Label, Prefab, resources, Sprite, type NodeDecl, build, ref } from "@/engine";
 import { BoxCollider, CircleCollider } from "@/engine/collision";
 import { ArmatureDisplay } from "@/engine/skeleton";
 import { FrameAnimation, MotionStreak, ParticleSystem } from "@/engine/widgets2";
@@ -104,7 +104,7 @@ export function registerPrefabs(): void {
     components: [[Sprite, { spriteFrame: art.frame("fire0", 60, 90, "#ff7b00") }], [FrameAnimation, {
       playOnLoad: true,
       defaultClip: { name: "fire", frames: ["fire0", "fire1", "fire2", "fire3"].map((f) => art.frame(f, 60, 90, "#ff7b00")), sample: 8,
-        events: [{ frame: 0.5, func: "onCompleted" }] },
+        events: [{ frame: 0.45, func: "onCompleted" }] },
     }], VrellFire],
   }));
   reg(paths.effect, () => ({
@@ -209,5 +209,4 @@ export function registerPrefabs(): void {
       { name: "mark", x: 50, y: -50, width: 50, height: 50, active: false, components: [[Sprite, { spriteFrame: art.frame("mark", 50, 50, "#2e7d32") }]] },
     ],
   }));
-  void BlockInputEvents; void Layout;
 }

@@ -5,6 +5,7 @@ import { VrellManager } from "@/Quillmoor/main/scripts/global/VrellManager";
 import { VrellResManager, gameUIPath } from "@/Quillmoor/main/scripts/global/VrellResManager";
 import { AnimalColor } from "../../enum/VrellAnimalColor";
 import { NoticeType } from "../../enum/VrellNoticeType";
+import { AnimalDirection } from "../../enum/VrellAnimalDirection";
 import { VrellAnimalUtils, boxColliderOf } from "../../utils/VrellAnimalUtils";
 import { armatureOf, type ArmatureLike } from "../../utils/VrellAnim";
 import { playGameSound } from "../../utils/VrellSound";
@@ -20,10 +21,8 @@ export const ANIMAL_SPEED = 1000;
 
 function dirOfAngle(angle: number): Vec2 {
   const a = ((Math.round(angle) % 360) + 360) % 360;
-  if (a === 90) return v2(-1, 0);
-  if (a === 180) return v2(0, -1);
-  if (a === 270) return v2(1, 0);
-  return v2(0, 1);
+  const d = Object.values(AnimalDirection).find((x) => x.angle === a) ?? AnimalDirection.Up;
+  return v2(d.x, d.y);
 }
 
 function moveNode<T>(from: T[], to: T[], item: T): void {
