@@ -1,5 +1,5 @@
 import {
-  ManualClock, MemoryStore, Node, audioEngine, director, DirectorEvent, http, fetchTransport, input, setLocalStore,
+  ManualClock, MemoryStore, Node, audioEngine, director, DirectorEvent, game, GameEvent, http, fetchTransport, input, setLocalStore,
   resources, setWallClock, setRandomSource, seededRandom, uncaughtErrors, setErrorReporter, defaultErrorReporter, type KeyValueStore,
 } from "@/engine";
 import { FileStore } from "@/engine/services/fileStore";
@@ -106,6 +106,9 @@ export async function runHeadless(o: HeadlessOptions, print: (line: string) => v
     print(`${stamp()} error [${where}] ${e instanceof Error ? e.stack ?? e.message : fmt(e)}`);
   });
   const onScene = () => print(`${stamp()} scene ${director.sceneName}`);
+  let ended = false;
+  const onEnd = () => { ended = true; print(`${stamp()} game ended`); };
+  game.on(GameEvent.END, onEnd);
   director.on(DirectorEvent.AFTER_SCENE_LAUNCH, onScene);
   if (o.trace.has("audio")) {
     let seen = audioEngine.log.length;
@@ -147,7 +150,9 @@ export async function runHeadless(o: HeadlessOptions, print: (line: string) => v
       }
       clock.advance(1000 / FPS);
       director.tick(1 / FPS);
-      if (errorCount) break;
+      // promise callbacks of the host stand-ins and adapters get their turn between frames
+      await new Promise((r) => setImmediate(r));
+      if (errorCount || ended) break;
     }
     if (o.tree) { const s = director.getScene(); if (s) for (const l of treeLines(s)) print(l); }
   } catch (e) {
@@ -157,6 +162,7 @@ export async function runHeadless(o: HeadlessOptions, print: (line: string) => v
     Object.assign(console, original);
     setErrorReporter(defaultErrorReporter);
     director.off(DirectorEvent.AFTER_SCENE_LAUNCH, onScene);
+    game.off(GameEvent.END, onEnd);
   }
   return errorCount ? 1 : 0;
 }

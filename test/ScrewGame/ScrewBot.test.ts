@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import ScrewManager from "@/ScrewGame/gameModule/scripts/global/ScrewManager";
 import { ScrewData } from "@/ScrewGame/universalModule/scripts/data/ScrewData";
 import { playBot } from "./screwBot";
-import { startLevel } from "./screwTestKit";
+import { game, startLevel } from "./screwTestKit";
 
 // A player that taps only uncovered screws (and, where the holes jam, takes the video rescues a
 // player is offered: the two box slots and the relive) wins every level; no prop is ever bought.
@@ -18,6 +18,8 @@ describe("every level can be won without props", () => {
       expect(mgr.screwArray).toHaveLength(0);
       expect(mgr.graphArray.every((p: { getScrewArray(): { isValid: boolean; isAttached(): boolean }[] }) =>
         p.getScrewArray().every((s) => !s.isValid || !s.isAttached()))).toBe(true);
+      // one equal progress step per box, on screen or unseen
+      expect(game().clearBoxSum).toBe(game().maxProgress);
       expect(ScrewData.getInstance().getLevel()).toBe(level + 1);
       expect(ScrewData.getInstance().getCoins()).toBe(coins + 100);
       console.info(`level ${level}: ${r.taps} taps, ${r.seconds.toFixed(0)} s, ${r.videos} box slots, ${r.relives} relives`);

@@ -228,3 +228,47 @@ describe("jam check", () => {
     void input;
   });
 });
+
+describe("dealing", () => {
+  it("favours the most common newest colour, first to reach a tie, unless it already has room", () => {
+    const mgr = startLevel(2, 8);
+    run(0.1);
+    const stats = game().statisticalColor!;
+    const R = ScrewColor.Red, B = ScrewColor.Blue, G = ScrewColor.Green;
+    const fake = (c: ScrewColor) => ({ getColor: () => c });
+    // newest last: green, blue, blue, red, red  → read from the newest back: red, red, blue, blue, green
+    mgr.JudgeColorScrewArray = [G, B, B, R, R].map(fake);
+    expect(stats.getColorArray()).toEqual([R, R, B, B, G]);
+    expect(stats.getMostFrequentColor(stats.getColorArray())).toBe(R);
+    expect(stats.getMostFrequentColor([])).toBeNull();
+    const undealt = mgr.screwBoxArray as ScrewBox[];
+    undealt.forEach((b) => b.setColor(G));
+    undealt[3].setColor(R);
+    mgr.gameBoxArray = [];
+    mgr.levelScrewBoxArray = [];
+    expect(stats.getSuitableScrewBoxIndex()).toBe(3);
+    const redOnScreen = { isValid: true, getColor: () => R, getScrewSum: () => 1 };
+    mgr.gameBoxArray = [redOnScreen];
+    const picks = new Set(Array.from({ length: 30 }, () => stats.getSuitableScrewBoxIndex()));
+    expect(picks.size).toBeGreaterThan(3);
+  });
+
+  it("queues dealt boxes first in, first out", () => {
+    startLevel(2, 9);
+    run(1);
+    const g = game();
+    g.addNextBox();
+    g.addNextBox();
+    const [newer, older] = g.nextScrewBoxArray;
+    expect(older.node.x).toBe(-450);
+    g.nextBoxIn(90);
+    run(0.5);
+    expect(older.node.x).toBeCloseTo(90);
+    expect(gameBoxes()).toContain(older);
+    expect(newer.node.x).toBe(-450);
+    g.nextBoxIn(260);
+    run(0.5);
+    expect(newer.node.x).toBeCloseTo(260);
+    expect(g.nextScrewBoxArray).toHaveLength(0);
+  });
+});

@@ -83,7 +83,12 @@ export function playBot(maxSeconds = 400, pace = 0.25, opts: { openLocks?: boole
     const cand = tappableScrews(mgr);
     const holes = mgr.topHoleArray as ScrewTopHole[];
     const free = holes.filter((h) => !h.getScrew()).length;
-    let pick = cand.find((s) => (room.get(s.getColor()!) ?? 0) > 0);
+    // boxes closest to full first: a box that closes deals the next one
+    const fill = new Map<number, number>();
+    for (const b of mgr.gameBoxArray as ScrewBox[]) if (b.isValid && !b.isFull) fill.set(b.getColor()!, Math.max(fill.get(b.getColor()!) ?? 0, b.getScrewSum()));
+    let pick = cand
+      .filter((s) => (room.get(s.getColor()!) ?? 0) > 0)
+      .sort((a, b) => (fill.get(b.getColor()!) ?? 0) - (fill.get(a.getColor()!) ?? 0))[0];
     if (!pick && cand.length > 0 && free > 0) {
       const coming = new Set((mgr.levelScrewBoxArray as ScrewBox[]).filter((b) => b.isValid && !b.isFull).map((b) => b.getColor()));
       const inHoles = new Map<number, number>();
@@ -97,7 +102,7 @@ export function playBot(maxSeconds = 400, pace = 0.25, opts: { openLocks?: boole
       const live = (mgr.graphArray as ScrewGraph[]).filter((g) => g.isValid && g.getIsShow());
       const score = (s: Screw) =>
         (coming.has(s.getColor()) ? 100 : 0) +
-        (s.getColor() === favourite ? 15 : 0) +
+        (s.getColor() === favourite ? 40 : 0) +
         (inHoles.get(s.getColor()!) ?? 0) >= 3 ? -50 : 10 * (inHoles.get(s.getColor()!) ?? 0) +
         40 * uncoverValue(s, wanted, covered, live);
       const best = cand.slice().sort((a, b) => score(b) - score(a))[0];

@@ -105,6 +105,36 @@ describe("mode 0, the dragon-chain game", () => {
     expect(p.errors).toEqual([]);
   });
 
+  it("a lost level's Back leads to the level menu, which offers the won level and the next one only", async () => {
+    const r = await runSystem(["--seconds", "8", "--tap", "btnStart@4", "--tap", "btn1@5"], store);
+    const p = new Player(r);
+    const { playLevel } = await import("../Quillmoor/game/bot");
+    expect(p.quietly(() => playLevel(900)).outcome).toBe("win");
+    p.play(2);
+    p.tap("btnNext");
+    p.playUntilScene("VrellGame", 4);
+    // the player watches level 2 without a tap: the chain reaches the end of its road
+    for (let t = 0; t < 300 && !p.find("DialogFail"); t++) p.play(1);
+    expect(p.find("DialogFail")).not.toBeNull();
+    p.play(1);
+    expect(p.tap("btnBack")?.name).toBe("btnBack");
+    p.playUntilScene("VrellMenu", 4);
+    p.play(1);
+
+    const buttons = p.find("Canvas/PageView/view/content/page_0")!.children;
+    const level = (i: number) => buttons[i - 1];
+    const marked = (i: number) => level(i).getChildByName("mark")!.active;
+    expect([marked(1), marked(2), marked(3)]).toEqual([true, false, false]);
+    p.tap(level(3));
+    p.play(1);
+    expect(p.sceneName).toBe("VrellMenu");
+    p.tap(level(2));
+    p.playUntilScene("VrellGame", 4);
+    p.play(1.5);
+    expect(labelOf(p, "Canvas/ui/labLevel")).toBe("2");
+    expect(p.errors).toEqual([]);
+  });
+
   it("VIVO_APK: the locked parking slot opens only when the shell reports a watched video", async () => {
     const r = await runSystem(["--platform", "VIVO_APK", "--seconds", "8", "--tap", "btnStart@4", "--tap", "btn1@5"], store);
     expect(r.code, r.lines.join("\n")).toBe(0);

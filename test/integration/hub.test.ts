@@ -3,11 +3,12 @@
  * run reads it, and the launcher's loading dialog sets the effects volume from the sound switch.
  */
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Player, runSystem, StoreFile } from "./system";
+import { dateText, Player, runSystem, START_MS, StoreFile } from "./system";
 
 const CONSENT = { "agreement-qwhj20250301_1010": "1" };
 const KEY = (suffix: string) => "Collection_Farrowmede" + suffix;
 
+const FIRST_DAY = dateText(START_MS);
 let store: StoreFile;
 beforeEach(() => { store = new StoreFile(CONSENT); });
 afterEach(() => store.dispose());
@@ -58,7 +59,7 @@ describe("home and menu", () => {
     ]);
     expect(r.grep("audio playMusic")).toHaveLength(1);
     expect(r.engine.audioEngine.isMusicPlaying()).toBe(true);
-    expect(r.grep(" store ")).toEqual([`t=3.233 store ${KEY("initTime")}=2025-3-7`]);
+    expect(r.grep(" store ")).toEqual([`t=3.233 store ${KEY("initTime")}=${FIRST_DAY}`]);
   });
 });
 
@@ -108,7 +109,7 @@ function ascendingIndexOf(lines: string[], ...texts: string[]): boolean {
 
 describe("menu layout", () => {
   // A hidden mode must not leave an empty cell: the shown buttons fill the grid from its first cell.
-  it.fails("the shown mode buttons take consecutive cells of the grid (hidden modes leave no holes)", async () => {
+  it("the shown mode buttons take consecutive cells of the grid (hidden modes leave no holes)", async () => {
     const r = await runSystem(["--seconds", "4.1", "--tap", "btnStart@4"], store);
     const content = r.engine.director.getScene()!.getChildByPath("Canvas/scrollView/view/content")!;
     const shown = content.children.filter((c) => c.active);

@@ -101,6 +101,41 @@ describe("keys that only the answer brings", () => {
     expect(hbs.standIn.callsOf("gameLoginWithReal")).toHaveLength(3);
   });
 
+  async function startVideoRun(platform: string) {
+    store.write({});
+    server.body = JSON.stringify({ ...createDefaultServerConfig(), startVideo: 100 });
+    const r = await runSystem(["--platform", platform, "--config-host", server.origin, "--seconds", "8", "--tap", "agreeButton@4", "--trace", "audio"], store);
+    expect(r.code, r.lines.join("\n")).toBe(0);
+    const slot = platform === "华为" ? "hbs" : "qg";
+    expect(r.grep(`host ${slot}.RewardedVideoAd.show`).length, r.lines.join("\n")).toBeGreaterThanOrEqual(1);
+    expect(r.timeOf("scene CollectionHome")).toBe(4);
+    return r;
+  }
+
+  // The stand-in's video closes by itself once shown; 4 s later play and sound must be running again.
+  it.each(["小米", "华为"])("%s: startVideo 100 plays a start video through the host; play and sound resume when it closes", async (platform) => {
+    const r = await startVideoRun(platform);
+    expect(r.engine.director.isPaused()).toBe(false);
+    expect(r.engine.audioEngine.isMusicPlaying()).toBe(true);
+  });
+
+  // The OPPO and VIVO adapters chain the video's load() and show() promises: the runner must give
+  // those callbacks their turn between frames, or the game would stay paused from the agreement on.
+  it.each(["OPPO", "VIVO"])("%s: startVideo 100 plays a start video through the host; play and sound resume when it closes", async (platform) => {
+    const r = await startVideoRun(platform);
+    const shown = r.timeOf("RewardedVideoAd.show");
+    expect(shown).toBeLessThan(5);
+    expect(r.engine.director.isPaused()).toBe(false);
+  });
+
+  it("OPPO: once promise callbacks get their turn, the start video closes and play resumes", async () => {
+    const r = await startVideoRun("OPPO");
+    const p = new Player(r);
+    p.play(0.5);
+    expect(r.engine.director.isPaused()).toBe(false);
+    expect(r.engine.audioEngine.isMusicPlaying()).toBe(true);
+  });
+
   it("an answer that is not JSON keeps the built-in configuration", async () => {
     server.body = "<html><body>404 Not Found</body></html>";
     const r = await runSystem(["--platform", "头条", "--config-host", server.origin, "--seconds", "4"], store);

@@ -3,11 +3,12 @@
  * stand-ins, the facade, the loading screen, the agreement window and the hub screens together.
  */
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { runSystem, StoreFile, type RunResult } from "./system";
+import { dateText, runSystem, START_MS, StoreFile, type RunResult } from "./system";
 
 const CONSENT = "agreement-qwhj20250301_1010"; // profile 0
 const INIT_TIME = "Collection_FarrowmedeinitTime";
 
+const FIRST_DAY = dateText(START_MS);
 let store: StoreFile;
 beforeEach(() => { store = new StoreFile(); });
 afterEach(() => store.dispose());
@@ -108,7 +109,7 @@ describe("first run on each platform (no configuration server)", () => {
     if (row.platform === "华为") expect(init).toBe(4);
     else expect(init).toBeLessThan(0.1);
 
-    expect(r.store[INIT_TIME]).toBe("2025-3-7");
+    expect(r.store[INIT_TIME]).toBe(FIRST_DAY);
     expect(r.timeOf("scene CollectionMenu")).toBe(6);
   });
 });
@@ -123,7 +124,7 @@ describe("the agreement across runs and products", () => {
     expect(second.has("tap agreeButton: not found")).toBe(true);
     // nothing is written again: neither the consent nor the first-launch date of 7 March
     expect(second.grep(" store ")).toEqual([]);
-    expect(second.store[INIT_TIME]).toBe("2025-3-7");
+    expect(second.store[INIT_TIME]).toBe(FIRST_DAY);
   });
 
   it("any stored consent skips the window; another product on the same device asks again but shares the hub keys", async () => {

@@ -35,11 +35,20 @@ export class StoreFile {
   dispose(): void { rmSync(this.dir, { recursive: true, force: true }); }
 }
 
+/** Where the runs' wall clock starts by default: 7 March 2025, midday UTC. */
+export const START_MS = Date.UTC(2025, 2, 7, 12, 0, 0);
+
+/** The local date of a moment as the hub store writes it ("2025-3-7"). */
+export function dateText(ms: number): string {
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+}
+
 /**
  * One run of `npm run headless -- <args>` against the store file. The wall clock starts at
  * `startMs` (the runner starts it at "now"), so dates written by the run are known.
  */
-export async function runSystem(args: string[], store: StoreFile, startMs = Date.UTC(2025, 2, 7, 12, 0, 0)): Promise<RunResult> {
+export async function runSystem(args: string[], store: StoreFile, startMs = START_MS): Promise<RunResult> {
   vi.resetModules();
   const { parseArgs, runHeadless } = await import("@/runner/run");
   const realNow = Date.now;
@@ -168,8 +177,8 @@ export class Player {
   }
 
   /** Taps the centre of a node and plays one frame; answers the node the touch went to (null: nothing took it). */
-  tap(target: string): EngineNode | null {
-    const node = this.find(target);
+  tap(target: string | EngineNode): EngineNode | null {
+    const node = typeof target === "string" ? this.find(target) : target;
     if (!node) throw new Error(`tap ${target}: not found in ${this.sceneName}`);
     const p = this.centre(node);
     const hit = this.quietly(() => {

@@ -253,12 +253,20 @@ export class Layout extends Component {
   /** Grid: how many columns (0 = as many as fit the width). */
   columns = 0;
   private dirty = true;
+  /** Which children were placed, and at what size: a child switched on or off or resized re-places the rest. */
+  private placed = "";
   onEnable(): void { this.node.on(NodeEventType.CHILD_ADDED, this.markDirty, this); this.node.on(NodeEventType.CHILD_REMOVED, this.markDirty, this); this.updateLayout(); }
   onDisable(): void { this.node.off(NodeEventType.CHILD_ADDED, this.markDirty, this); this.node.off(NodeEventType.CHILD_REMOVED, this.markDirty, this); }
   private markDirty(): void { this.dirty = true; }
-  lateUpdate(): void { if (this.dirty) this.updateLayout(); }
+  private signature(): string {
+    let k = "";
+    for (const c of this.node.children) k += c.active ? `${c.id}:${c.width}x${c.height}*${c.scaleX},${c.scaleY};` : "";
+    return k;
+  }
+  lateUpdate(): void { if (this.dirty || this.signature() !== this.placed) this.updateLayout(); }
   updateLayout(): void {
     this.dirty = false;
+    this.placed = this.signature();
     const kids = this.node.children.filter((c) => c.active);
     const n = this.node;
     const left = -n.anchorX * n.width + this.paddingLeft;

@@ -129,6 +129,23 @@ describe("gap check and pull-back", () => {
   });
 });
 
+describe("a held head with nothing behind it", () => {
+  it("sets out again, so that sections are still created", () => {
+    const s = loadChainScene(2, { x: 445, y: 580 }, [Red, Red, Red, Red, Red], 45);
+    runUntil(s, () => s.chain().length === 3); // head and two bodies
+    const [head, first, second] = s.chain();
+    (first as VrellBody).broken();
+    s.frames(2);
+    expect(head.isForward).toBe(false); // held: pulled back towards the second body
+    (second as VrellBody).broken();
+    s.frames(2);
+    expect(s.chain()).toEqual([head]);
+    expect(head.isForward).toBe(true);
+    runUntil(s, () => s.chain().length === 2, 120);
+    expect(s.chain()[1]).toBeInstanceOf(VrellBody);
+  });
+});
+
 describe("the road's end", () => {
   it("stops the head exactly on the last point and declares the loss once", () => {
     const s = loadChainScene(2, { x: 445, y: 580 }, [Red, Red], 60);

@@ -174,7 +174,10 @@ function layoutGroup(
       for (let tries = 0; tries < 400 && !done; tries++) {
         const { s, k } = pick(pool);
         const angle = pick([0, 0, 0, 15, -15, 30, -30, 45, 90, -90, 180]);
-        const layerIndex = i === 0 ? 1 : 1 + Math.floor(rnd() * maxRel);
+        // layers never fall along the child order: the plates built last (the newest screws,
+        // which the box dealing reads) lie on top of their group
+        const prevLayer = i === 0 ? 1 : placed[i - 1].child.layerIndex;
+        const layerIndex = i === 0 ? 1 : Math.min(maxRel, prevLayer + (rnd() < 0.5 ? 1 : 0));
         const b = bbox(placeOutline(s, 0, 0, angle));
         const x = Math.round(BOARD.left - b.minX + rnd() * (BOARD.right - BOARD.left - (b.maxX - b.minX)));
         const y = Math.round(BOARD.bottom - b.minY + rnd() * (BOARD.top - BOARD.bottom - (b.maxY - b.minY)));

@@ -104,7 +104,12 @@ export class VrellDragon extends Component {
   checkNextBodyDis(dt: number): void {
     if (!this.isCheckDis) return;
     const b = this.sectionBehind();
-    if (!b) return;
+    if (!b) {
+      // nothing behind (every section behind it broken while it was held): it sets out again,
+      // else a held head would stand for good and no section would ever be created again
+      if (!this.isForward) this.startMoveForward();
+      return;
+    }
     const gap = gapAlongRoad(this.pathArray, this.pos, this.pathIndex, { x: b.node.x, y: b.node.y }, b.pathIndex);
     if (gap > this.spacing + 1) {
       this.moveBack(dt);

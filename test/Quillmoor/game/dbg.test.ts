@@ -1,0 +1,20 @@
+import { it } from "vitest";
+import { setRandomSource, seededRandom, director, type Node } from "@/engine";
+import { freshRun, startLevel, animalOf } from "./gameFixture";
+import { playLevel, freeAnimals } from "./bot";
+import { VrellCannon } from "@/Quillmoor/game/scripts/items/VrellCannon";
+import { VrellBody } from "@/Quillmoor/game/scripts/items/VrellBody";
+it("dbg", () => {
+  freshRun();
+  setRandomSource(seededRandom(Number(process.env.SEED) * 1000 + Number(process.env.LV)));
+  const { mgr, game } = startLevel(Number(process.env.LV));
+  const r = playLevel(Number(process.env.T ?? 400));
+  const w = (s: string) => process.stdout.write(s + "\n");
+  w(`outcome ${r.outcome} body=${game.bodySum} chain=${mgr.dragonSectionArray.length} pond=${mgr.animalArray.length} drv=${mgr.drivingAnimalArray.length} park=${mgr.parkingAnimalArray.length} op=${mgr.isCanOpreate} pause=${mgr.isPause} back=${mgr.isDragonBack} free=${freeAnimals().length}`);
+  w("cannons " + game.nodeLayerPlatform!.children.map((n) => n.getComponent(VrellCannon)).filter(Boolean).map((c) => `${c!.color}${c!.shellSum}`).join(","));
+  w("chain colours " + mgr.dragonSectionArray.map((s: any) => s instanceof VrellBody ? s.getColor()[0] + (s.getIsBeAttacked() ? "*" : "") : s.node.name[6]).join(""));
+  w("atk " + mgr.attackDragonBodyArray.length + " bm left " + mgr.dragonBodyManager.bodyColorArray.length + " cur " + mgr.dragonBodyManager.curBodySum + "/" + mgr.dragonBodyManager.bodySum);
+  w("pond " + mgr.animalArray.map((n: Node) => animalOf(n).getColor()).join(","));
+  w("driving " + (mgr.drivingAnimalArray as Node[]).map((n) => `${n.name}@${n.parent?.name}(${n.x.toFixed(0)},${n.y.toFixed(0)}) valid=${n.isValid}`).join(";"));
+  w("slots " + game.getPlatformArray().map((s: any) => s.getComponent("VrellPlatform").isEmpty).join(","));
+}, 600000);
