@@ -5,6 +5,7 @@ import { ScrewColor } from "@/ScrewGame/gameModule/scripts/enum/ScrewColor";
 import type { Screw } from "@/ScrewGame/gameModule/scripts/items/Screw";
 import type { ScrewBox } from "@/ScrewGame/gameModule/scripts/items/ScrewBox";
 import type { ScrewTeachingHand } from "@/ScrewGame/gameModule/scripts/items/ScrewTeachingHand";
+import { playBot } from "./screwBot";
 import { boardScrews, game, gameBoxes, holes, plates, run, screws, startLevel, tapNode } from "./screwTestKit";
 
 const canvasChild = (name: string) => director.getScene()!.getChildByName("Canvas")!.getChildByName(name);
@@ -170,6 +171,8 @@ describe("delete-plate prop", () => {
       if (parent.name === "Canvas") expect(mgr.screwArray.includes(s) || s.isCanTouch).toBe(true);
     }
     expect(plate.node.isValid).toBe(false);
+    // nothing of the deleted plate is left waiting for ever: the level can still be won
+    expect(playBot(900, 0.25, { openLocks: true, relive: true }).won).toBe(true);
   });
 });
 

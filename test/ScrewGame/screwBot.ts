@@ -56,6 +56,8 @@ export function tappableScrews(mgr = ScrewManager.getInstance()): Screw[] {
 }
 
 /** Plays at a human pace (a tap every `pace` seconds at most) until the level is won, jams or time runs out. */
+const WEIGHT = Number(process.env.BOT_UNCOVER ?? 200);
+
 export function playBot(maxSeconds = 400, pace = 0.25, opts: { openLocks?: boolean; relive?: boolean } = {}): BotResult {
   const mgr = ScrewManager.getInstance();
   let videos = 0;
@@ -100,11 +102,12 @@ export function playBot(maxSeconds = 400, pace = 0.25, opts: { openLocks?: boole
       const wanted = new Set<number | null>([...room.keys(), ...coming]);
       const covered = (mgr.screwArray as Screw[]).filter((x) => x.isValid && x.isAttached() && !x.isCanDetach);
       const live = (mgr.graphArray as ScrewGraph[]).filter((g) => g.isValid && g.getIsShow());
+      const held = (s: Screw) => inHoles.get(s.getColor()!) ?? 0;
       const score = (s: Screw) =>
         (coming.has(s.getColor()) ? 100 : 0) +
         (s.getColor() === favourite ? 40 : 0) +
-        (inHoles.get(s.getColor()!) ?? 0) >= 3 ? -50 : 10 * (inHoles.get(s.getColor()!) ?? 0) +
-        40 * uncoverValue(s, wanted, covered, live);
+        (held(s) >= 3 ? -50 : 10 * held(s)) +
+        WEIGHT * uncoverValue(s, wanted, covered, live);
       const best = cand.slice().sort((a, b) => score(b) - score(a))[0];
       // the last hole only for a screw whose box is already on its way, or when nothing else moves
       if (free > 1 || coming.has(best.getColor()) || stuck > 8) pick = best;

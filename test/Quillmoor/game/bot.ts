@@ -11,10 +11,10 @@ import { tapNode } from "./gameFixture";
 export type Outcome = "win" | "fail" | "timeout";
 
 /** Animals resting in the pond whose way out is clear of the other resting animals. */
-export function freeAnimals(): VrellAnimal[] {
+export function freeAnimals(without: Node | null = null): VrellAnimal[] {
   const mgr = VrellManager.getInstance();
   const utils = VrellAnimalUtils.getInstance();
-  const resting = mgr.animalArray.filter((n) => n.isValid);
+  const resting = mgr.animalArray.filter((n) => n.isValid && n !== without);
   return resting.filter((n) => {
     const line = utils.getLine(n)!;
     return !resting.some((o) => o !== n && VrellAnimalUtils.segmentHitsRect(line.from, line.to, utils.getRectangle(o)!));
@@ -61,16 +61,28 @@ export function playLevel(maxSeconds = 900): { outcome: Outcome; seconds: number
       const a = n.isValid ? n.getComponent(VrellAnimal) : null;
       if (a) supply.set(a.getColor(), (supply.get(a.getColor()) ?? 0) + a.getShellSum());
     }
+    const needOf = (a: VrellAnimal) => (demand.get(a.getColor()) ?? 0) - (supply.get(a.getColor()) ?? 0);
     let best: VrellAnimal | null = null;
     let bestScore = -Infinity;
     for (const a of free) {
-      const need = (demand.get(a.getColor()) ?? 0) - (supply.get(a.getColor()) ?? 0);
+      const need = needOf(a);
       const score = Math.min(need, a.getShellSum()) * 100 + need;
       if (score > bestScore) { bestScore = score; best = a; }
     }
     const freeSlots = slots.filter((s) => !s.getIsLock() && s.getIsEmpty()).length;
-    // a colour the chain is waiting for; else, with slots to spare, keep the cannons busy
-    if (best && (bestScore > 0 || freeSlots >= 3)) tapNode(best.node);
+    if (best && bestScore > 0) { tapNode(best.node); continue; }
+    if (freeSlots < 2) continue;
+    // nothing wanted is free: take out the animal that uncovers the most wanted colour
+    const freeNow = new Set(free.map((a) => a.node));
+    let opener: VrellAnimal | null = null;
+    let uncovered = 0;
+    for (const a of free) {
+      for (const b of freeAnimals(a.node)) {
+        if (!freeNow.has(b.node) && needOf(b) > uncovered) { uncovered = needOf(b); opener = a; }
+      }
+    }
+    if (opener) tapNode(opener.node);
+    else if (best && freeSlots >= 3) tapNode(best.node);
   }
   return { outcome: "timeout", seconds: maxSeconds };
 }

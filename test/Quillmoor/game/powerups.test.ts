@@ -135,7 +135,7 @@ describe("power-ups", () => {
   });
 });
 
-describe("mended faults", () => {
+describe("select mode and decided levels", () => {
   it("select mode ends when a level loads", () => {
     level(2);
     mgr.isMustSelect = true;
