@@ -56,7 +56,7 @@ export function tappableScrews(mgr = ScrewManager.getInstance()): Screw[] {
 }
 
 /** Plays at a human pace (a tap every `pace` seconds at most) until the level is won, jams or time runs out. */
-const WEIGHT = Number(process.env.BOT_UNCOVER ?? 200);
+const WEIGHT = Number(process.env.BOT_UNCOVER ?? 50);
 
 export function playBot(maxSeconds = 400, pace = 0.25, opts: { openLocks?: boolean; relive?: boolean } = {}): BotResult {
   const mgr = ScrewManager.getInstance();

@@ -2,12 +2,14 @@ import { it } from "vitest";
 import { startLevel } from "./screwTestKit";
 import { playBot } from "./screwBot";
 it("sub", () => {
-  let tot = 0;
-  for (const level of (process.env.LEVELS ?? "6,8,10,13,16,25").split(",").map(Number)) {
+  let tot = 0, lost = 0;
+  const out: string[] = [];
+  for (const level of (process.env.LEVELS ?? Array.from({ length: 25 }, (_, i) => i + 1).join(",")).split(",").map(Number)) {
     startLevel(level, 100 + level);
-    const r = playBot(900, 0.25, { openLocks: true, relive: true });
+    const r = playBot(900, 0.25, { openLocks: !!process.env.LOCKS, relive: !!process.env.RELIVE });
     tot += r.relives;
-    console.error("level", level, r.won, r.relives);
+    if (!r.won) lost++;
+    out.push(`${level}:${r.won ? "W" : "L"}${r.relives}`);
   }
-  console.error("TOTAL", tot);
-}, 900000);
+  console.error("RESULT", out.join(" "), "relives", tot, "lost", lost);
+}, 1800000);
