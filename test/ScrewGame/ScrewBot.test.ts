@@ -14,6 +14,8 @@ describe("every level can be won without props", () => {
       const coins = ScrewData.getInstance().getCoins();
       const r = playBot(900, 0.25, { openLocks: true, relive: true });
       expect(r.won).toBe(true);
+      // the holes seldom jam: at most a couple of relives in a level
+      expect(r.relives).toBeLessThanOrEqual(2);
       const mgr = ScrewManager.getInstance();
       expect(mgr.screwArray).toHaveLength(0);
       expect(mgr.graphArray.every((p: { getScrewArray(): { isValid: boolean; isAttached(): boolean }[] }) =>

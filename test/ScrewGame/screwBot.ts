@@ -55,9 +55,10 @@ export function tappableScrews(mgr = ScrewManager.getInstance()): Screw[] {
   );
 }
 
-/** Plays at a human pace (a tap every `pace` seconds at most) until the level is won, jams or time runs out. */
-const WEIGHT = Number(process.env.BOT_UNCOVER ?? 50);
+/** How much uncovering screws that a box wants is worth against the other reasons to take a screw. */
+const UNCOVER_WEIGHT = 50;
 
+/** Plays at a human pace (a tap every `pace` seconds at most) until the level is won, jams or time runs out. */
 export function playBot(maxSeconds = 400, pace = 0.25, opts: { openLocks?: boolean; relive?: boolean } = {}): BotResult {
   const mgr = ScrewManager.getInstance();
   let videos = 0;
@@ -107,7 +108,7 @@ export function playBot(maxSeconds = 400, pace = 0.25, opts: { openLocks?: boole
         (coming.has(s.getColor()) ? 100 : 0) +
         (s.getColor() === favourite ? 40 : 0) +
         (held(s) >= 3 ? -50 : 10 * held(s)) +
-        WEIGHT * uncoverValue(s, wanted, covered, live);
+        UNCOVER_WEIGHT * uncoverValue(s, wanted, covered, live);
       const best = cand.slice().sort((a, b) => score(b) - score(a))[0];
       // the last hole only for a screw whose box is already on its way, or when nothing else moves
       if (free > 1 || coming.has(best.getColor()) || stuck > 8) pick = best;

@@ -1,3 +1,4 @@
+import TibbGameArrJson from "./TibbGameArr.json";
 import { StorageInfo } from "@/templates/storageInfo/StorageInfo";
 import { StorageSoundMgr } from "@/templates/storageInfo/StorageSoundMgr";
 import { VectorMathMgr } from "@/templates/storageInfo/VectorMathMgr";
@@ -19,3 +20,17 @@ export const TibbSoundMgr = new StorageSoundMgr();
 /** The level being played (1–30); not saved. */
 export const TibbChooseLevel: ChosenLevel = { value: 1 };
 export const TibbMathMgr = new VectorMathMgr();
+
+/** One hint stroke: from `location` (Canvas space), `mag` long, along +y turned by `degree`. */
+export interface TibbHintStroke {
+  location: { x: number; y: number };
+  mag: number;
+  degree: number;
+}
+/** One level: the parts that must land before the figure walks, and the hint strokes. */
+export interface TibbLevelRow {
+  step: number;
+  list: TibbHintStroke[];
+}
+/** The level table, one row per level in level order. */
+export const TibbGameArr: readonly TibbLevelRow[] = TibbGameArrJson as TibbLevelRow[];
