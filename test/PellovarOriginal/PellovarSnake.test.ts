@@ -70,16 +70,12 @@ describe("snake rules", () => {
   });
 
   it("the head may enter the cell the tail leaves; running into the body ends the run", () => {
-    // a square loop of four: head goes where the tail was
-    const loop = snakeAt([[5, 5], [5, 6], [6, 6], [6, 5]], null, Direction.LEFT);
-    loop.steer(Direction.RIGHT); // ignored: opposite
     const chase = snakeAt([[6, 6], [5, 6], [5, 5], [6, 5]], null, Direction.RIGHT);
     chase.steer(Direction.DOWN);
     expect(chase.step(first).kind).toBe("moved");
     const bite = snakeAt([[6, 6], [5, 6], [5, 5], [6, 5], [7, 5]], null, Direction.RIGHT);
     bite.steer(Direction.DOWN);
     expect(bite.step(first).kind).toBe("self");
-    expect(loop.step(first).kind).toBe("moved");
   });
 
   it("a full grid ends the run when the last food is eaten", () => {

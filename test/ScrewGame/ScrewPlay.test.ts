@@ -275,3 +275,37 @@ describe("dealing", () => {
     expect(g.nextScrewBoxArray).toHaveLength(0);
   });
 });
+
+describe("level start resets", () => {
+  it("starts the next level with delete mode off and no tutorial after leaving level 1 halfway", () => {
+    const mgr = startLevel(1, 2);
+    run(2);
+    const marked = boardScrews().find((s) => s.isCanDetachInTeaching)!;
+    tapNode(marked.node);
+    mgr.isDelGlass = true;
+    mgr.curLevel = 2;
+    director.loadScene("ScrewGame");
+    run(0.2);
+    expect(mgr.isDelGlass).toBe(false);
+    expect(mgr.isTeaching).toBe(false);
+    expect(canvasChild("teach")!.active).toBe(false);
+    // back on level 1 the hand starts again at its first point
+    mgr.curLevel = 1;
+    director.loadScene("ScrewGame");
+    run(0.2);
+    expect(mgr.isTeaching).toBe(true);
+    expect((mgr.hand as ScrewTeachingHand).touchTimes).toBe(0);
+    expect(canvasChild("teach")!.getChildByName("hand")!.x).toBe(-76);
+  });
+
+  it("leaves a preview plate alone in delete mode", () => {
+    const mgr = startLevel(6, 3);
+    run(2);
+    const preview = plates().find((p) => !!p.node.parent && !p.getIsShow())!;
+    mgr.isDelGlass = true;
+    preview.addListener();
+    preview.del();
+    expect(mgr.isDelGlass).toBe(true);
+    expect(plates()).toContain(preview);
+  });
+});

@@ -342,11 +342,97 @@ export function playPress(s: SnakeLevelState, dir: Direction): PressResult {
     return "won";
   }
   if (fall.distance > 0) {
-    applyFall(s.cfg, parts, fall.landing ? fall.distance : fall.distance);
+    applyFall(s.cfg, parts, fall.distance);
     if (!fall.landing) {
       s.cfg.isGameOver = true;
       return "lost";
     }
   }
   return "rest";
+}
+
+/** What the level building reads of a tiled map. */
+export interface LevelMapReader {
+  cols: number;
+  rows: number;
+  tileW: number;
+  tileH: number;
+  /** Tile id of the layer "wall" at a cell (0 = none). */
+  wallAt(col: number, row: number): number;
+  /** Objects of a group ("prop", "snake"); none when the group is missing. */
+  objects(group: string): { name: string; x: number; y: number; properties?: Record<string, unknown> }[];
+}
+
+/** The cell of a position given in map space centred on the origin (y up). */
+export function siteOf(mapW: number, mapH: number, grid_w: number, grid_h: number, x: number, y: number): { row: number; col: number } {
+  return { col: Math.floor((mapW / 2 + x) / grid_w), row: Math.floor((mapH / 2 - y) / grid_h) };
+}
+
+/** A snake object of the map in its build order (ascending index). */
+export interface SnakeObject {
+  name: "head" | "body" | "weiba";
+  index: number;
+  x: number;
+  y: number;
+  flags: Record<FlagName, boolean>;
+}
+
+export function snakeObjects(reader: LevelMapReader): SnakeObject[] {
+  return reader.objects("snake")
+    .map((o) => ({
+      name: o.name as SnakeObject["name"],
+      index: Number(o.properties?.index ?? 0),
+      x: o.x,
+      y: o.y,
+      flags: {
+        dp_top: o.properties?.dp_top === true, dp_down: o.properties?.dp_down === true,
+        dp_left: o.properties?.dp_left === true, dp_right: o.properties?.dp_right === true,
+      },
+    }))
+    .sort((a, b) => a.index - b.index);
+}
+
+/** A level built from its map without a scene (walls, doors, peaches and the snake). */
+export function levelFromMap(reader: LevelMapReader, hint = false): SnakeLevelState {
+  const cfg = makeGameConfig(reader.rows, reader.cols, reader.tileW, reader.tileH, hint);
+  const W = reader.cols * reader.tileW, H = reader.rows * reader.tileH;
+  for (let r = 0; r < cfg.row; r++) for (let c = 0; c < cfg.col; c++) if (reader.wallAt(c, r) > 0) cfg.mapList[r][c] = WALL;
+  for (const o of reader.objects("prop")) {
+    const site = siteOf(W, H, cfg.grid_w, cfg.grid_h, o.x - W / 2, H / 2 - o.y);
+    if (!inGrid(cfg, site.row, site.col)) continue;
+    if (o.name === "door") {
+      cfg.mapList[site.row][site.col] = DOOR;
+      cfg.propList.push({ ...site, name: DOOR_NAME });
+    } else if (o.name === "peach") {
+      cfg.mapList[site.row][site.col] = PEACH;
+      cfg.propList.push({ ...site, name: PEACH_NAME });
+    }
+  }
+  let head: SnakePart | null = null, tail: SnakePart | null = null;
+  const bodies: SnakePart[] = [];
+  for (const o of snakeObjects(reader)) {
+    const site = siteOf(W, H, cfg.grid_w, cfg.grid_h, o.x - W / 2, H / 2 - o.y);
+    const part = newSnakePart(site.row, site.col, o.flags);
+    if (o.name === "head") head = part;
+    else if (o.name === "body") bodies.push(part);
+    else if (o.name === "weiba") tail = part;
+  }
+  if (!head || !tail) throw new Error("level map without a head or a tail");
+  recordDogRowCol(cfg, [head, ...bodies, tail]);
+  recordDirection(head, bodies, tail);
+  return { cfg, head, bodies, tail };
+}
+
+/** A reader over the JSON of a tiled map. */
+export function readerOfMapData(d: {
+  width: number; height: number; tileWidth: number; tileHeight: number;
+  layers: { name: string; data: number[] }[];
+  objectGroups?: { name: string; objects: { name: string; x: number; y: number; properties?: Record<string, unknown> }[] }[];
+}): LevelMapReader {
+  const wall = d.layers.find((l) => l.name === "wall");
+  return {
+    cols: d.width, rows: d.height, tileW: d.tileWidth, tileH: d.tileHeight,
+    wallAt: (c, r) => (wall && c >= 0 && r >= 0 && c < d.width && r < d.height ? wall.data[r * d.width + c] ?? 0 : 0),
+    objects: (g) => d.objectGroups?.find((x) => x.name === g)?.objects ?? [],
+  };
 }

@@ -17,3 +17,9 @@ export function WendoSaveStorageInfo(): void {
 export const WendoSoundMgr = new StorageSoundMgr();
 /** The level being played (1–30); not saved. */
 export const WendoChooseLevel: ChosenLevel = { value: 1 };
+
+import hintLists from "./EatPeachHintConfig.json";
+import type { Direction } from "./WendoSnakeModel";
+
+/** For level N (index N − 1): the presses of a solution of that level's map, in order. */
+export const EatPeachHintConfig: readonly (readonly Direction[])[] = hintLists as Direction[][];

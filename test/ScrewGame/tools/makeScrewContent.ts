@@ -161,7 +161,7 @@ function layoutGroup(
   for (let attempt = 0; attempt < 200; attempt++) {
     const placed: Placed[] = [];
     const positions: Record<string, Pt[]> = {};
-    const maxRel = counts.length === 1 ? 1 : Math.min(3, counts.length);
+    const maxRel = 1;
     let ok = true;
     for (let i = 0; i < counts.length && ok; i++) {
       const need = counts[i];

@@ -1,0 +1,47 @@
+/** The growing-fish game's shared state (global `G_gameCache`): cached save record, play flags, component slots. */
+import { G_gcf, type FishSaveRecord } from "./vorp_GameConfig";
+import { SAVE_KEY, vorp_FileCache } from "./vorp_FileCache";
+
+function initialCache() {
+  return {
+    pauseFlag: false,
+    gameEndFlag: false,
+    need_remoteTime_flag: true,
+    commonBundle: null as unknown,
+    gameScene: null as any,
+    uiControl: null as any,
+    gameMode1: null as any,
+    gameMode2: null as any,
+    uiGameIn: null as any,
+    _data: null as FishSaveRecord | null,
+  };
+}
+
+export const G_gameCache = {
+  ...initialCache(),
+
+  /** The save record, read from the store on the first call and cached for the run. */
+  synData(): FishSaveRecord {
+    if (G_gcf.gameData && !this._data) {
+      const stored = vorp_FileCache.readData(SAVE_KEY);
+      if (stored) {
+        this._data = stored;
+      } else {
+        vorp_FileCache.writeData(SAVE_KEY, JSON.parse(JSON.stringify(G_gcf.gameData)));
+        this._data = vorp_FileCache.readData(SAVE_KEY) ?? JSON.parse(JSON.stringify(G_gcf.gameData));
+      }
+    }
+    return this._data as FishSaveRecord;
+  },
+
+  /** Writes the cached record; nothing before the first read. */
+  saveData(): void {
+    if (this._data) vorp_FileCache.writeData(SAVE_KEY, this._data);
+  },
+};
+
+/** Back to program start (tests). */
+export function resetGameCache(): void {
+  Object.assign(G_gameCache, initialCache());
+}
+export default G_gameCache;

@@ -1,0 +1,6 @@
+import { Component, registerComponent } from "@/engine";
+
+/** Sits beside a skip button; nothing calls it and it changes nothing in play. */
+export class SkipControl extends Component {}
+registerComponent("SkipControl", SkipControl);
+export default SkipControl;

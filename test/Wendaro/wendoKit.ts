@@ -1,0 +1,39 @@
+import { vi } from "vitest";
+import { Button, Node, director, resetEngine } from "@/engine";
+import { Camera } from "@/engine/widgets2";
+import { resetGlobals } from "@/Platform/globals";
+import { startPlatform } from "@/Platform/jsLoading";
+import { PlatformList } from "@/Platform/PlatformList";
+import { WendoChooseLevel, WendoSoundMgr, WendoStorage } from "@/Wendaro/scripts/WendoStorgeInfoJS";
+import { register } from "@/Wendaro/register";
+import { Scene } from "@/engine";
+
+/** A fresh run with the puzzle registered and the hub's menu as a bare scene. */
+export function resetWendo(store: Record<string, string> = {}): void {
+  resetEngine({ store });
+  resetGlobals();
+  Camera.cameras = [];
+  WendoStorage.reset();
+  WendoSoundMgr.soundList.length = 0;
+  WendoChooseLevel.value = 1;
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(console, "error").mockImplementation(() => {});
+  startPlatform({ isDebug: true, GameName: 0, PlatformCode: PlatformList.无 });
+  register();
+  director.registerScene("CollectionMenu", () => new Scene("CollectionMenu"));
+}
+
+export function frames(n: number): void {
+  for (let i = 0; i < n; i++) director.tick();
+}
+
+/** The node at a path from the running scene's root. */
+export function at(path: string): Node {
+  const n = director.getScene()!.getChildByPath(path);
+  if (!n) throw new Error("no node " + path);
+  return n;
+}
+
+export function press(node: Node): void {
+  node.getComponent(Button)!.click();
+}
