@@ -31,14 +31,12 @@ const cells = (s: SnakeLevelState) => [s.head, ...s.bodies, s.tail].map((p) => [
 
 describe("a press", () => {
   it.each<[string, string[], Direction, string, number[][]]>([
-    ["toward the edge does nothing", ["....", "T1H.", "####"], "top", "rest", [[1, 2], [1, 1], [1, 0]]],
-    ["into the tail is refused like the body", ["1H..", "T...", "##.."], "down", "refused", [[0, 1], [0, 0], [1, 0]]],
+    ["toward the edge does nothing", ["T1H", "###"], "right", "refused", [[0, 2], [0, 1], [0, 0]]],
+    ["into the tail is refused like the body", ["H1..", "T2..", "####"], "down", "refused", [[0, 0], [0, 1], [1, 1], [1, 0]]],
     ["into a wall is refused", ["T1H#", "####"], "right", "refused", [[0, 2], [0, 1], [0, 0]]],
     ["sideways moves the chain one cell", ["T1H.", "####"], "right", "rest", [[0, 3], [0, 2], [0, 1]]],
   ])("%s", (_name, rows, dir, result, after) => {
     const s = level(rows);
-    const edge = level(["T1H", "###"]);
-    expect(playPress(edge, "right")).toBe("refused");
     expect(playPress(s, dir)).toBe(result);
     expect(cells(s)).toEqual(after);
   });
@@ -53,7 +51,7 @@ describe("a press", () => {
 
   it("a peach that held the snake up no longer does once eaten", () => {
     // the head climbs onto the peach's cell; with the peach gone nothing holds the column
-    const s = level(["....", "T1H.", "...p", "##.."]);
+    const s = level(["....", "T1H.", "...p", "...."]);
     expect(playPress(s, "right")).toBe("rest"); // lands on the peach at (2,3)
     expect(cells(s)).toEqual([[1, 3], [1, 2], [1, 1]]);
     expect(playPress(s, "down")).toBe("lost"); // eats it, nothing is under any part then
@@ -90,12 +88,12 @@ describe("flags and pictures", () => {
   });
 
   it("a part at a bend shows a corner piece, a part in line the straight one", () => {
-    const s = level(["....", "..H.", "T1..", "####"]);
-    // head above-right of the body: move the head up to make the chain bend
-    const bent = level(["......", "...H..", "..T1..", "######"]);
-    bent.head.row = 1; bent.head.col = 3;
-    recordDirection(bent.head, bent.bodies, bent.tail);
-    expect(bodyPicture(s.bodies[0], s.head, s.tail)).toBe("image1");
+    const s = level(["....", "....", "T1H.", "####"]);
+    expect(playPress(s, "top")).toBe("rest");
+    const body = s.bodies[0];
+    expect([body.dp_right, body.dp_down, body.dp_top, body.dp_left]).toEqual([true, true, false, false]);
+    expect(angleOf(body)).toBe(90);
+    expect(bodyPicture(body, s.head, s.tail)).toBe("image2");
     const straight = level(["T12H", "####"]);
     expect(straight.bodies.map((b, i) => bodyPicture(b, i ? straight.bodies[i - 1] : straight.head, straight.bodies[i + 1] ?? straight.tail))).toEqual(["image1", "image1"]);
     expect(angleOf(straight.bodies[0])).toBe(0);

@@ -11,6 +11,7 @@ import { SoundManager } from "./gorb_SoundManager";
 import { Tools } from "./Tools";
 import { gorb_Ball } from "./gorb_Ball";
 import { gorb_Xuxian } from "./gorb_Xuxian";
+import { placePrefab } from "./gorb_Overlay";
 
 export const PREFAB_PATH = "Mordrance/prefab/";
 /** Coins a bomb or a shake costs before it falls back to a video. */
@@ -321,12 +322,7 @@ export class gorb_GameUI extends Component {
   }
 
   private openOverScreen(name: string): void {
-    resources.load(PREFAB_PATH + name, Prefab, (err: Error | null, prefab: Prefab | null) => {
-      if (err || !prefab || !this.node.isValid) return;
-      const dialog = instantiate(prefab);
-      dialog.setPosition(0, 0);
-      this.node.addChild(dialog);
-    });
+    placePrefab(PREFAB_PATH + name, this.node);
   }
 
   // ---- leaving ---------------------------------------------------------------------------------

@@ -31,7 +31,7 @@ export type CombineChild = { graph: string; x: number; y: number; angle: number;
 export type CombineDef = { y: number; children: CombineChild[] };
 
 // ---------------------------------------------------------------- seeded random
-let seed = 20240611;
+let seed = 31337;
 function rnd(): number {
   seed = (seed + 0x6d2b79f5) | 0;
   let t = seed;
@@ -161,7 +161,7 @@ function layoutGroup(
   for (let attempt = 0; attempt < 200; attempt++) {
     const placed: Placed[] = [];
     const positions: Record<string, Pt[]> = {};
-    const maxRel = 1;
+    const maxRel = counts.length === 1 ? 1 : Math.min(2, counts.length);
     let ok = true;
     for (let i = 0; i < counts.length && ok; i++) {
       const need = counts[i];

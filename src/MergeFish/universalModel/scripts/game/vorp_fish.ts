@@ -35,8 +35,8 @@ export class vorp_fish extends Component {
   /** A just-bought pool fish grows in before it wanders. */
   _growing = false;
 
-  get fishLv(): number { return this.node.userData.fishLv ?? 0; }
-  set fishLv(v: number) { this.node.userData.fishLv = v; }
+  get fishLv(): number { return (this.node.userData as any).fishLv ?? 0; }
+  set fishLv(v: number) { (this.node.userData as any).fishLv = v; }
 
   onLoad(): void {
     this.mainSpine = this.node.getComponentInChildren(ArmatureDisplay);

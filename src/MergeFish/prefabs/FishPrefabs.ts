@@ -1,0 +1,76 @@
+/** Declarations of the fish, the food, the HP bar and the bite splash. */
+import { Label, Sprite, SpriteFrame, ref, v2, type CompDecl, type NodeDecl } from "@/engine";
+import { PolygonCollider } from "@/engine/collision";
+import { ArmatureDisplay, SkeletonAsset } from "@/engine/skeleton";
+import { registerDecl } from "@/kit/prefabs";
+import { vorp_fish, EAT_EFFECT_PATH } from "../universalModel/scripts/game/vorp_fish";
+import { Blood, BLOOD_WIDTH } from "../universalModel/scripts/game/Blood";
+import { TextLevel } from "../universalModel/scripts/game/TextLevel";
+import { FishEatEffect } from "../universalModel/scripts/game/FishEatEffect";
+
+export const FISH_LEVELS = 27;
+export const FISH_PREFAB_DIR = "MergeFish/prefab/fish/";
+export const fishPrefabPath = (level: number) => FISH_PREFAB_DIR + "fish" + level;
+export const YSL_PREFAB_PATH = "MergeFish/prefab/yusiliao";
+export const BLOOD_PREFAB_PATH = "MergeFish/prefab/Blood";
+
+export const pic = (name: string, w: number, h: number, tint?: string): CompDecl => [Sprite, { spriteFrame: SpriteFrame.fromColor(name, w, h, tint) }];
+
+const swimSkeleton = new SkeletonAsset("fishSwim", { name: "fishSwim", animations: { fei: { duration: 1, playTimes: 0 } } });
+const eatSkeleton = new SkeletonAsset("eatEffect", { name: "eatEffect", animations: { chi: { duration: 0.4, playTimes: 1 } } });
+
+/** Width of the fish of a level (height is 0.55 of it). */
+export const fishWidth = (level: number) => 90 + 6 * level;
+
+const rect = (x0: number, y0: number, x1: number, y1: number) => [v2(x0, y0), v2(x1, y0), v2(x1, y1), v2(x0, y1)];
+
+function fishDecl(level: number): NodeDecl {
+  const w = fishWidth(level), h = Math.round(w * 0.55);
+  return {
+    name: "fish" + level,
+    width: w,
+    height: h,
+    components: [
+      vorp_fish,
+      [PolygonCollider, { tag: 1, points: rect(-w / 2, -h / 2, w / 2, h / 2) }],
+      [PolygonCollider, { tag: 0, points: rect(-w / 2 - 10, -h / 4, -w / 2 + 20, h / 4) }],
+    ],
+    children: [
+      {
+        name: "body", width: w, height: h,
+        components: [pic("fish" + level, w, h, "#3fa7d6"), [ArmatureDisplay, { dragonAsset: swimSkeleton, armatureName: "Armature", animationName: "fei" }]],
+        children: [{ name: "hd", active: false, width: w * 1.3, height: h * 1.6, components: [pic("hd", w * 1.3, h * 1.6, "#ffe066")] }],
+      },
+      { name: "lvl", y: h / 2 + 20, components: [[Label, { string: "等级 " + level, fontSize: 24 }], TextLevel] },
+    ],
+  };
+}
+
+function foodDecl(): NodeDecl {
+  return {
+    name: "yusiliao", width: 40, height: 40,
+    components: [vorp_fish, [PolygonCollider, { tag: 3, points: rect(-20, -20, 20, 20) }]],
+    children: [{ name: "body", width: 40, height: 40, components: [pic("yusiliao", 40, 40, "#c97b2a")] }],
+  };
+}
+
+function bloodDecl(): NodeDecl {
+  return {
+    name: "Blood", width: BLOOD_WIDTH, height: 16,
+    components: [[Blood, { nodeMask: ref("mask") }]],
+    children: [
+      { name: "bg", width: BLOOD_WIDTH, height: 16, components: [pic("bloodBg", BLOOD_WIDTH, 16, "#333333")] },
+      { name: "mask", width: BLOOD_WIDTH, height: 16, components: [pic("blood", BLOOD_WIDTH, 16, "#e03131")] },
+    ],
+  };
+}
+
+export function registerFishPrefabs(): void {
+  for (let lv = 1; lv <= FISH_LEVELS; lv++) registerDecl(fishPrefabPath(lv), () => fishDecl(lv));
+  registerDecl(YSL_PREFAB_PATH, foodDecl);
+  registerDecl(BLOOD_PREFAB_PATH, bloodDecl);
+  registerDecl(EAT_EFFECT_PATH, () => ({
+    name: "eatEffect", width: 80, height: 80,
+    components: [[ArmatureDisplay, { dragonAsset: eatSkeleton, armatureName: "Armature" }], FishEatEffect],
+  }));
+}
