@@ -36,6 +36,9 @@ const gameAreas: GameArea[] = [
   { name: "Quillmoor", prefixes: ["Quillmoor/"], scenes: ["VrellGame", "VrellMenu"], load: () => import("./Quillmoor/register") },
   { name: "ScrewGame", prefixes: ["ScrewRes/"], scenes: ["ScrewGame"], load: () => import("./ScrewGame/register") },
   { name: "Mordrance", prefixes: ["Mordrance/"], scenes: [], load: () => import("./Mordrance/register") },
+  { name: "PellovarOriginal", prefixes: ["PellovarOriginal/"], scenes: ["PellovarOriginalGame"], load: () => import("./PellovarOriginal/register") },
+  { name: "Kestrume", prefixes: ["Kestrume/"], scenes: ["KestrumeGame"], load: () => import("./Kestrume/register") },
+  { name: "Quibbleton", prefixes: ["Quibbleton/"], scenes: ["QuibbletonGame"], load: () => import("./Quibbleton/register") },
 ];
 
 /** Build settings and host stand-ins of one run; answers a function that stops the run's hooks. */

@@ -205,3 +205,55 @@ describe("falling-blocks play", () => {
     expect(y0 - g.currentPosition.y).toBe(11);
   });
 });
+
+describe("key walkthrough (nothing in play starts it)", () => {
+  it("guides through the four keys, still moves the piece by the keys' own handlers, then starts a fresh game", () => {
+    const g = enter();
+    expect(g.isTeaching).toBe(false);
+    expect(canvas().getChildByName("Teach")!.active).toBe(false);
+    g.startTeaching();
+    expect(g.isGameOver).toBe(true);
+    const block = g.teachBlock!;
+    const hand = canvas().getChildByPath("Teach/hand")!;
+    const tapKey = (name: string) => {
+      const k = canvas().getChildByPath("keys/" + name)!;
+      expect(hand.worldPosition).toEqual(k.worldPosition);
+      const p = k.worldPosition;
+      input.touch("start", 3, p.x, p.y);
+      input.touch("end", 3, p.x, p.y);
+    };
+    const x0 = g.currentPosition.x;
+    tapKey("Left");
+    expect(block.x).toBe(-50);
+    expect(g.currentPosition.x).toBe(x0 - 1);
+    tapKey("Right");
+    expect(block.x).toBe(0);
+    tapKey("rotate");
+    frames(40);
+    expect(block.angle).toBe(-90);
+    // holding Down during the walkthrough changes no tick
+    tapKey("Down");
+    expect(g.teachStep).toBe(5);
+    expect(g.isTeaching).toBe(false);
+    expect(g.isGameOver).toBe(false);
+    expect(canvas().getChildByName("Teach")!.active).toBe(false);
+    frames(2);
+    expect(block.isValid).toBe(false);
+    expect(g.currentPosition).toEqual({ x: 8, y: 26 });
+  });
+
+  it("a landing with no drop tips changes nothing but the landing; the redraw keeps the falling piece", () => {
+    const g = enter();
+    g.clearMap();
+    g.MapArr[0][0] = 1;
+    g.MapArr[20][0] = 1;
+    deal(g, 5);
+    g.updateMapDisplay();
+    frames(1);
+    const cells = g.MapNode!.children.filter((n) => !g.currentBlock.includes(n));
+    expect(cells).toHaveLength(1);
+    expect(g.currentBlock.every((n) => n.isValid)).toBe(true);
+    g.mergeToMap();
+    expect(g.leftTipBaskets).toEqual([]);
+  });
+});

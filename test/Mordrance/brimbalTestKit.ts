@@ -1,6 +1,6 @@
 /** Shared set-up of the ball-and-bottle tests: a clean engine, platform and game globals, the game registered. */
 import { vi } from "vitest";
-import { JsonAsset, director, input, resetEngine, resources } from "@/engine";
+import { Button, JsonAsset, buildScene, director, input, resetEngine, resources } from "@/engine";
 import { resetGlobals } from "@/Platform/globals";
 import { restoreConsole, startPlatform } from "@/Platform/jsLoading";
 import { PlatformList } from "@/Platform/PlatformList";
@@ -102,4 +102,30 @@ export function playToWin(maxSeconds = 40): boolean {
     }
   }
   return game.gameEnd;
+}
+
+/** A loading dialog stand-in for the mode's loader: waits on the scheduler and loads the scene. */
+export function loaderHost(): import("@/Collection/scripts/ui/loaders/LoaderHost").LoaderHost & { failed: string | null } {
+  const owner = {};
+  const host = {
+    failed: null as string | null,
+    stopped: false,
+    scheduleOnce(cb: () => void, delay: number) { director.getScheduler().schedule(() => cb(), owner, 0, 0, delay); },
+    loadFirstScene(name: string) { director.loadScene(name); },
+    failLoad(reason: string) { host.failed = reason; host.stopped = true; },
+  };
+  return host;
+}
+
+/** Stand-ins for the hub's scenes the game returns to. */
+export function registerHubStandIns(): void {
+  for (const name of ["CollectionMenu", "CollectionHome"]) {
+    director.registerScene(name, () => buildScene(name, [{ name: "Canvas", width: 720, height: 1280 }]));
+  }
+}
+
+/** Clicks a button node through its handlers. */
+export function click(node: Node | null): void {
+  if (!node) throw new Error("no button");
+  node.getComponent(Button)!.click();
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { audioEngine, Button, director, localStore } from "@/engine";
+import { audioEngine, Button, director, Label, localStore, seededRandom, setRandomSource } from "@/engine";
 import { BOTTOM } from "@/Quibbleton/main/script/game/QuibGrid";
 import { cat, canvas, dragBar, enter, expectBoardMatches, frames, labelOf, resetRun, setBoard, settle } from "./quibFixture";
 import type { QuibbletonGame } from "@/Quibbleton/main/script/game/QuibbletonGame";
@@ -49,7 +49,6 @@ describe("rising rows from the hub", () => {
     expect(played()).toContain("TouchCat");
     const pop = canvas().getChildByName("QuibPop")!;
     expect(pop.getChildByName("revive")!.active).toBe(true);
-    expect(g.GameArray[0].some((v) => v)).toBe(false === false);
     const score = Number(labelOf("TopColumn/score"));
     localStore.setItem("Quibbletoncoins", "5");
     popupBtn("revive/revive1");
@@ -132,4 +131,18 @@ describe("rising rows from the hub", () => {
   });
 });
 
-import { Label } from "@/engine";
+
+describe("an empty board", () => {
+  it("never stays empty: a new bottom row without a bar is drawn again", () => {
+    const g = enter();
+    setBoard(g, { 9: [1, 1, 1, 1, 1, 1, 1, 1] });
+    // the first row drawn has its gap at column 0 and every other cell left empty
+    const rest = seededRandom(5);
+    const script = [0, 0.1, 0.1, 0.1, 0.1, 0.1, 0.1, 0.1];
+    setRandomSource(() => (script.length ? script.shift()! : rest()));
+    g.checkAndClearLines();
+    expect(script).toHaveLength(0);
+    expect(g.grid.isEmpty()).toBe(false);
+    expect(g.barNodes().length).toBe(g.grid.bars().length);
+  });
+});

@@ -75,11 +75,10 @@ export function drag(g: QuibbletonGame, from: { x: number; y: number }, toX: num
   input.touch("end", 1, b.x, b.y);
 }
 
-/** Drags a bar by its middle to the board x of the target column's left edge. */
+/** Grabs a bar by its middle and moves the finger to the target column's x (the bar's left edge follows the finger). */
 export function dragBar(g: QuibbletonGame, bar: Node, col: number): void {
   const c = cat(bar);
-  const grabX = bar.x + 72 * c.cellNum / 2 - 5;
-  drag(g, { x: grabX, y: bar.y }, grabX + (barPosition(0, col).x - bar.x));
+  drag(g, { x: bar.x + 72 * c.cellNum / 2 - 5, y: bar.y }, barPosition(0, col).x);
 }
 
 /** Replaces the board with the given rows (bottom rows last), every bar of kind `kind`. */

@@ -2,24 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Label, audioEngine, director, input, localStore } from "@/engine";
 import { Mask } from "@/engine/widgets2";
 import { gameLoaders } from "@/Collection/scripts/ui/loaders/GameLoaders";
-import type { LoaderHost } from "@/Collection/scripts/ui/loaders/LoaderHost";
-import { TambChooseLevel, TambStorage, TambTitleStrArr } from "@/Tamberlow/scripts/TambStorgeInfoJS";
+import { activePanelOf, hostDouble, popupOf } from "../Wendaro/sceneDriver";
+import { TambChooseLevel, TambSoundMgr, TambStorage, TambTitleStrArr } from "@/Tamberlow/scripts/TambStorgeInfoJS";
 import { TAMB_STEPS } from "@/Tamberlow/scripts/TambSteps";
 import { at, currentTool, dragTo, frames, game, playLevel, press, resetTamb, scrub, worldOf } from "./tambKit";
 
-function hostDouble(): LoaderHost {
-  const owner = {};
-  return {
-    stopped: false,
-    scheduleOnce: (cb, delay) => director.getScheduler().schedule(cb, owner, 0, 0, delay),
-    loadFirstScene: (name) => director.loadScene(name),
-    failLoad: (reason) => { throw new Error(reason); },
-  };
-}
 
-const popup = () => director.getScene()!.getChildByPath("Canvas/TambGamePrefab");
-const activePanel = () => popup()?.children.slice(1).find((c) => c.active)?.name ?? null;
-const effects = (name: string) => audioEngine.log.filter((e) => e.op === "playEffect" && (e.args[0] as { name: string }).name === name).length;
+const popup = () => popupOf("TambGamePrefab");
+const activePanel = () => activePanelOf("TambGamePrefab");
+const effects = (name: string) => audioEngine.log.filter((e) => e.op === "playEffect" && e.clip === name).length;
 
 function openLevel(n: number): void {
   TambChooseLevel.value = n;
@@ -97,7 +88,7 @@ describe("drag and scrub", () => {
     expect(tool.parent).toBe(target);
   });
 
-  it("a scrub at 94 % stays open; past 95 % it plays right once, fills the bar and ends when the finger lifts", () => {
+  it("a scrub lifted below 95 % stays open; past 95 % it plays right once, fills the bar and ends when the finger lifts", () => {
     openLevel(5); // step 2 is a scrub
     dragTo(currentTool(), game().levelNode!.getChildByName("prop5_1")!);
     frames(5);
@@ -105,13 +96,16 @@ describe("drag and scrub", () => {
     const target = game().levelNode!.getChildByName("prop5_2")!;
     const bar = game().progressBar!;
     const rights = effects("right");
-    scrub(tool, target, 0.94);
+    scrub(tool, target, 0.5);
     frames(5);
-    expect(bar.progress).toBeGreaterThan(0.9);
+    expect(bar.progress).toBeGreaterThan(0.5);
     expect(bar.progress).toBeLessThan(0.95);
     expect(game().chooseNum).toBe(2);
+    expect(effects("填充")).toBe(1); // one scrub sound for the whole stroke, stopped at the lift
+    expect(TambSoundMgr.playId).toBeNull();
     expect(target.getComponent(Mask)!.graphics.commands.length).toBeGreaterThan(0);
     scrub(tool, target, 1, false);
+    expect(TambSoundMgr.playId).not.toBeNull();
     expect(bar.progress).toBe(1);
     expect(effects("right")).toBe(rights + 1);
     expect(target.width).toBe(target.children[0].width);

@@ -1,12 +1,15 @@
 import { vi } from "vitest";
-import { Button, Node, Scene, director, input, resetEngine, v2 } from "@/engine";
+import { AudioClip, Node, Scene, director, input, resetEngine, resources, v2 } from "@/engine";
 import { resetGlobals } from "@/Platform/globals";
 import { startPlatform } from "@/Platform/jsLoading";
 import { PlatformList } from "@/Platform/PlatformList";
 import { TambChooseLevel, TambSoundMgr, TambStorage } from "@/Tamberlow/scripts/TambStorgeInfoJS";
 import { TamberlowGameJS } from "@/Tamberlow/scripts/TamberlowGameJS";
-import { isDragTool, toolName } from "@/Tamberlow/scripts/TambSteps";
+import { TAMB_CLIPS, isDragTool, toolName } from "@/Tamberlow/scripts/TambSteps";
 import { register } from "@/Tamberlow/register";
+
+export { frames, at, press } from "../Wendaro/sceneDriver";
+import { frames } from "../Wendaro/sceneDriver";
 
 export function resetTamb(store: Record<string, string> = {}): void {
   resetEngine({ store });
@@ -19,22 +22,10 @@ export function resetTamb(store: Record<string, string> = {}): void {
   vi.spyOn(console, "error").mockImplementation(() => {});
   startPlatform({ isDebug: true, GameName: 0, PlatformCode: PlatformList.无 });
   register();
+  for (const name of Object.keys(TAMB_CLIPS)) TambSoundMgr.soundList.push(resources.get("TamberlowRes/music/" + name, AudioClip)!);
   director.registerScene("CollectionMenu", () => new Scene("CollectionMenu"));
 }
 
-export function frames(n: number): void {
-  for (let i = 0; i < n; i++) director.tick();
-}
-
-export function at(path: string): Node {
-  const n = director.getScene()!.getChildByPath(path);
-  if (!n) throw new Error("no node " + path);
-  return n;
-}
-
-export function press(node: Node): void {
-  node.getComponent(Button)!.click();
-}
 
 export const game = () => TamberlowGameJS.instance!;
 

@@ -1,12 +1,18 @@
-import { it, vi } from "vitest";
-import { physicsManager, RayCastType } from "@/engine/physics";
-import { resetTibb, openLevel, hintStroke, world } from "./tibbTestKit";
+import { it } from "vitest";
+import { director } from "@/engine";
+import { resetTibb, openLevel, hintStroke, stroke, openPanel } from "./tibbTestKit";
 it("dbg", () => {
   resetTibb();
-  openLevel(18);
-  const [a, b] = hintStroke(18);
-  const wa = world(a), wb = world(b);
-  const f = physicsManager.rayCast(wa, wb, RayCastType.All);
-  const r = physicsManager.rayCast(wb, wa, RayCastType.All);
-  console.info(JSON.stringify([f.map((h) => [h.collider.node.name, h.point.x - 360, h.point.y - 640, h.fraction, h.fixtureIndex]), r.map((h) => [h.collider.node.name, h.point.x - 360, h.point.y - 640, h.fraction, h.fixtureIndex])]));
+  const game = openLevel(14);
+  const [a, b] = hintStroke(14);
+  let t0 = performance.now();
+  stroke(a, b);
+  console.info("stroke ms", performance.now() - t0, game.cutNum, game.splitList.length);
+  for (let i = 0; i < 400; i++) {
+    t0 = performance.now();
+    director.tick();
+    const dt = performance.now() - t0;
+    if (dt > 50 || i % 50 === 0) console.info("tick", i, dt, game.cutCount, openPanel());
+    if (dt > 2000) break;
+  }
 });

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director, localStore } from "@/engine";
 import { Camera } from "@/engine/widgets2";
 import { gameLoaders } from "@/Collection/scripts/ui/loaders/GameLoaders";
-import type { LoaderHost } from "@/Collection/scripts/ui/loaders/LoaderHost";
+import { activePanelOf, hostDouble, popupOf } from "./sceneDriver";
 import { EatPeachHintConfig, WendoChooseLevel, WendoStorage } from "@/Wendaro/scripts/WendoStorgeInfoJS";
 import { WendoGlobal } from "@/Wendaro/scripts/WendoGameConfig";
 import { TAUNTS } from "@/Wendaro/scripts/WendoEatAPeachPeach";
@@ -11,18 +11,9 @@ import { at, frames, press, resetWendo } from "./wendoKit";
 import { globals } from "@/Platform/globals";
 import { Label } from "@/engine";
 
-function hostDouble(): LoaderHost {
-  const owner = {};
-  return {
-    stopped: false,
-    scheduleOnce: (cb, delay) => director.getScheduler().schedule(cb, owner, 0, 0, delay),
-    loadFirstScene: (name) => director.loadScene(name),
-    failLoad: (reason) => { throw new Error(reason); },
-  };
-}
 
-const popup = () => director.getScene()!.getChildByPath("Canvas/WendoGamePrefab");
-const activePanel = () => popup()?.children.slice(1).find((c) => c.active)?.name ?? null;
+const popup = () => popupOf("WendoGamePrefab");
+const activePanel = () => activePanelOf("WendoGamePrefab");
 
 /** Presses a direction and waits for the snake to come to rest (or the level to end). */
 function move(dir: string): void {
@@ -172,5 +163,40 @@ describe("falling out", () => {
     press(popup()!.getChildByPath("losePrefab/btn_again")!);
     frames(70);
     expect(WendoGlobal.gameConfig.isGameOver).toBe(false);
+  });
+});
+
+describe("growth in the scene", () => {
+  it("eating a peach destroys it, plays eat, and adds a body part", async () => {
+    const { WENDO_MAPS } = await import("@/Wendaro/WendaroRes/TiledMap");
+    const { levelFromMap, readerOfMapData, playPress } = await import("@/Wendaro/scripts/WendoSnakeModel");
+    const { WendoSoundMgr } = await import("@/Wendaro/scripts/WendoStorgeInfoJS");
+    // the first level whose hint list eats a peach, and the press that does
+    let found: { n: number; k: number } | null = null;
+    for (let n = 1; n <= 30 && !found; n++) {
+      const s = levelFromMap(readerOfMapData(WENDO_MAPS[n]));
+      EatPeachHintConfig[n - 1].some((d, k) => {
+        const before = s.bodies.length;
+        playPress(s, d);
+        if (s.bodies.length > before) found = { n, k };
+        return !!found;
+      });
+    }
+    expect(found).not.toBeNull();
+    const { n, k } = found!;
+    openLevel(n);
+    frames(10);
+    const list = EatPeachHintConfig[n - 1];
+    for (let i = 0; i < k; i++) move(list[i]);
+    const bodys = at("Canvas/game/EatAPeachPeach/dog/bodys");
+    const peaches = () => at("Canvas/game/prop_content").children.filter((c) => c.name === "peach" && c.isValid).length;
+    const count = bodys.children.length, peachCount = peaches();
+    const play = vi.spyOn(WendoSoundMgr, "playEffect");
+    move(list[k]);
+    frames(2);
+    expect(play).toHaveBeenCalledWith("eat");
+    expect(bodys.children).toHaveLength(count + 1);
+    expect(peaches()).toBe(peachCount - 1);
+    expect(WendoGlobal.gameConfig.propList.filter((p) => p.name === "peach")).toHaveLength(peachCount - 1);
   });
 });

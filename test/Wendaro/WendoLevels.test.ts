@@ -16,7 +16,7 @@ describe("the thirty level maps", () => {
     const props = reader.objects("prop");
     expect(props.filter((o) => o.name === "door")).toHaveLength(1);
     expect(props.every((o) => o.name === "door" || o.name === "peach")).toBe(true);
-    const snake = snakeObjects(reader);
+    const snake = snakeObjects(reader.objects("snake"));
     expect(snake[0].name).toBe("head");
     expect(snake[snake.length - 1].name).toBe("weiba");
     expect(snake.slice(1, -1).length).toBeGreaterThanOrEqual(1);

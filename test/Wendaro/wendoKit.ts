@@ -1,12 +1,13 @@
 import { vi } from "vitest";
-import { Button, Node, director, resetEngine } from "@/engine";
+import { Scene, director, resetEngine } from "@/engine";
 import { Camera } from "@/engine/widgets2";
 import { resetGlobals } from "@/Platform/globals";
 import { startPlatform } from "@/Platform/jsLoading";
 import { PlatformList } from "@/Platform/PlatformList";
 import { WendoChooseLevel, WendoSoundMgr, WendoStorage } from "@/Wendaro/scripts/WendoStorgeInfoJS";
 import { register } from "@/Wendaro/register";
-import { Scene } from "@/engine";
+
+export { frames, at, press } from "./sceneDriver";
 
 /** A fresh run with the puzzle registered and the hub's menu as a bare scene. */
 export function resetWendo(store: Record<string, string> = {}): void {
@@ -23,17 +24,3 @@ export function resetWendo(store: Record<string, string> = {}): void {
   director.registerScene("CollectionMenu", () => new Scene("CollectionMenu"));
 }
 
-export function frames(n: number): void {
-  for (let i = 0; i < n; i++) director.tick();
-}
-
-/** The node at a path from the running scene's root. */
-export function at(path: string): Node {
-  const n = director.getScene()!.getChildByPath(path);
-  if (!n) throw new Error("no node " + path);
-  return n;
-}
-
-export function press(node: Node): void {
-  node.getComponent(Button)!.click();
-}

@@ -29,6 +29,7 @@ describe("the launcher dialog with the loaders of modes 1–14", () => {
     [6, "TambLevel"], [7, "GossamaneLevel"], [8, "HollinLevel"], [9, "TravelMenu"], [10, "TibbLevel"],
     [11, "QuibbletonGame"], [12, "WendoLevel"], [13, "Cressimo"], [14, "BrimbalMenu"],
   ])("mode %i: a missing first scene \"%s\" closes the dialog and leaves the menu usable", (mode, scene) => {
+    director.unregisterScene(scene);
     const { dialog } = launch(mode);
     seconds(4);
     expect(console.error).toHaveBeenCalledWith("加载场景失败--" + scene);

@@ -19,12 +19,18 @@ import { gorb_Win } from "../scripts/gorb_Win";
 import { PREFAB_PATH } from "../scripts/gorb_GameUI";
 import bottleShapes from "../json/bottleShapes.json";
 
-/** The shape of one bottle: inner width, bottom-corner cut, floor and rim heights, pour height. */
+/**
+ * The shape of one bottle: inner width, bottom-corner cut, how much higher the floor's right end
+ * is than its left (so that balls roll and never stack in a column), floor and rim heights, and
+ * the pour point, off the middle for the same reason.
+ */
 export interface BottleShape {
   width: number;
   chamfer: number;
+  slope: number;
   bottom: number;
   top: number;
+  pourX: number;
   pourY: number;
 }
 export const BOTTLE_SHAPES = bottleShapes as Record<string, BottleShape>;
@@ -49,7 +55,7 @@ export const BALL_FRICTION = 0.1;
 export const BALL_RESTITUTION = 0.1;
 
 const EFFECT_SKELETON = "Mordrance/effect/boom_ske";
-const TOUCH_POINT_PATH = "Mordrance/touchEffect/touchPoint";
+import { TOUCH_POINT_PATH } from "../scripts/gorb_GameConfig";
 
 function pic(name: string, w: number, h: number, tint: string): [typeof Sprite, Record<string, unknown>] {
   return [Sprite, { spriteFrame: new SpriteFrame(name, w, h, tint) }];
@@ -57,9 +63,9 @@ function pic(name: string, w: number, h: number, tint: string): [typeof Sprite, 
 
 /** The inside outline of a bottle, from the left rim down round the floor to the right rim. */
 export function bottleOutline(s: BottleShape): Vec2[] {
-  const h = s.width / 2, c = s.chamfer;
+  const h = s.width / 2, c = s.chamfer, r = s.bottom + s.slope;
   return [
-    v2(-h, s.top), v2(-h, s.bottom + c), v2(-h + c, s.bottom), v2(h - c, s.bottom), v2(h, s.bottom + c), v2(h, s.top),
+    v2(-h, s.top), v2(-h, s.bottom + c), v2(-h + c, s.bottom), v2(h - c, r), v2(h, r + c), v2(h, s.top),
   ];
 }
 
@@ -71,7 +77,7 @@ function bottleDecl(id: number): NodeDecl {
       { name: "glass", y: (s.top + s.bottom) / 2, width: s.width + 16, height: s.top - s.bottom + 8, opacity: 90,
         components: [pic("pingzi" + id, s.width + 16, s.top - s.bottom + 8, "#b3e5fc")] },
       { name: "graph", components: [[RigidBody, { type: RigidBodyType.Static }], [PhysicsChainCollider, { points: bottleOutline(s), friction: 0.2 }]] },
-      { name: "createP", y: s.pourY },
+      { name: "createP", x: s.pourX, y: s.pourY },
       { name: "xuxian", children: [
         { name: "xian", width: s.width, height: LINE_THICKNESS, group: "line",
           components: [pic("xuxian", s.width, LINE_THICKNESS, "#ffffff"), [BoxCollider, { size: { width: s.width, height: LINE_THICKNESS } }], gorb_Xuxian] },

@@ -108,7 +108,7 @@ export class WendaroGameJS extends Component {
       for (const child of dog.children.slice()) { child.removeFromParent(); child.destroy(); }
       const bodys = new Node("bodys");
       dog.addChild(bodys, 1);
-      for (const o of model.snakeObjects({ cols: col, rows: row, tileW: tile.width, tileH: tile.height, wallAt: () => 0, objects: (g) => map.getObjectGroup(g)?.getObjects() ?? [] })) {
+      for (const o of model.snakeObjects(map.getObjectGroup("snake")?.getObjects() ?? [])) {
         const prefab = o.name === "head" ? this.head_prefab : o.name === "body" ? this.body_prefab : o.name === "weiba" ? this.tail_prefab : null;
         if (!prefab) continue;
         const node = instantiate(prefab);

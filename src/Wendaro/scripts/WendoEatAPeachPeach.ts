@@ -121,12 +121,10 @@ export class WendoEatAPeachPeach extends Component {
     const out = model.moveDog(cfg, head, bodies, tail, (row, col) => this.appendBody(row, col));
     if (out.kind !== "moved") {
       cfg.isMove = false;
-      this.setFaces();
       return;
     }
     this.moveToPos_Tween(head, null, "move", true);
-    for (const peach of out.eaten) {
-      const entry = peach as (typeof cfg.propList)[number];
+    for (const entry of out.eaten) {
       if (this.eatVFXPrefab && entry.node?.isValid) {
         const vfx = instantiate(this.eatVFXPrefab);
         vfx.setPosition(entry.node.x, entry.node.y);

@@ -242,10 +242,10 @@ export function doorAt<P extends GridProp>(cfg: GameConfig<P>, row: number, col:
 }
 
 /** What a press decided. */
-export type PressOutcome =
+export type PressOutcome<P extends GridProp = GridProp> =
   | { kind: "edge" }
   | { kind: "blocked" }
-  | { kind: "moved"; eaten: GridProp[]; grown: boolean };
+  | { kind: "moved"; eaten: P[]; grown: boolean };
 
 /**
  * The cell changes of one move (the head already set on its new cell, or held on the door):
@@ -257,7 +257,7 @@ export type PressOutcome =
  */
 export function moveDog<P extends GridProp>(
   cfg: GameConfig<P>, head: SnakePart, bodies: SnakePart[], tail: SnakePart, newPart: (row: number, col: number) => SnakePart,
-): PressOutcome {
+): PressOutcome<P> {
   if (!inGrid(cfg, head.row, head.col)) {
     head.row = head.recordRow;
     head.col = head.recordCol;
@@ -377,8 +377,8 @@ export interface SnakeObject {
   flags: Record<FlagName, boolean>;
 }
 
-export function snakeObjects(reader: LevelMapReader): SnakeObject[] {
-  return reader.objects("snake")
+export function snakeObjects(objects: { name: string; x: number; y: number; properties?: Record<string, unknown> }[]): SnakeObject[] {
+  return objects
     .map((o) => ({
       name: o.name as SnakeObject["name"],
       index: Number(o.properties?.index ?? 0),
@@ -410,7 +410,7 @@ export function levelFromMap(reader: LevelMapReader, hint = false): SnakeLevelSt
   }
   let head: SnakePart | null = null, tail: SnakePart | null = null;
   const bodies: SnakePart[] = [];
-  for (const o of snakeObjects(reader)) {
+  for (const o of snakeObjects(reader.objects("snake"))) {
     const site = siteOf(W, H, cfg.grid_w, cfg.grid_h, o.x - W / 2, H / 2 - o.y);
     const part = newSnakePart(site.row, site.col, o.flags);
     if (o.name === "head") head = part;

@@ -31,7 +31,7 @@ export type CombineChild = { graph: string; x: number; y: number; angle: number;
 export type CombineDef = { y: number; children: CombineChild[] };
 
 // ---------------------------------------------------------------- seeded random
-let seed = 31337;
+let seed = 20240611;
 function rnd(): number {
   seed = (seed + 0x6d2b79f5) | 0;
   let t = seed;

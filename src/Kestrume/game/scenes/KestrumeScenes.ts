@@ -26,6 +26,7 @@ export function registerScenes(): void {
       components: [Canvas, [KestrumeGame, {
         loadPrefab: prefab(PREFABS.load), MapNode: ref("Canvas/Map"), NodeColorArr: art.colors(), NextNode: ref("Canvas/Next"),
         GameScore: ref("Canvas/Score"), ResultPrefab: prefab(PREFABS.result), keystrokeNode: ref("Canvas/keys"),
+        TeachNode: ref("Canvas/Teach"), ShouNode: ref("Canvas/Teach/hand"), teachBlockNode: ref("Canvas/Teach/teachBlock"),
       }], GameAD],
       children: [
         spriteDecl("bg", art.frame("bg", 720, 1280, "#1a237e"), { width: 720, height: 1280 }),
@@ -36,6 +37,10 @@ export function registerScenes(): void {
         buttonDecl("Restart", "重来", btn, { x: 280, y: 570, width: 130, height: 70 }),
         { name: "keys", y: -500, children: [
           keyDecl("Left", "左", -240), keyDecl("rotate", "转", -80), keyDecl("Right", "右", 80), keyDecl("Down", "下", 240, [KesmoDown]),
+        ] },
+        { name: "Teach", active: false, children: [
+          spriteDecl("teachBlock", art.frame("teachBlock", 60, 60, "#ffffff"), { width: 60, height: 60, active: false }),
+          spriteDecl("hand", art.frame("hand", 80, 80, "#ffe0b2"), { width: 80, height: 80, active: false }),
         ] },
       ],
     }]);

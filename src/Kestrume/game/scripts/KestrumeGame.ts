@@ -1,4 +1,4 @@
-import { Component, EventTouch, instantiate, Label, Node, Prefab, random, Sprite, SpriteFrame, v2, Vec2 } from "@/engine";
+import { Component, EventTouch, instantiate, Label, Node, Prefab, random, Sprite, SpriteFrame, tween, v2, Vec2 } from "@/engine";
 import { physicsManager } from "@/engine/physics";
 import { KesmoAudio } from "./KesmoAudio";
 import { KesmoResult } from "./KesmoResult";
@@ -14,6 +14,10 @@ export class KestrumeGame extends Component {
   GameScore: Node | null = null;
   ResultPrefab: Prefab | null = null;
   keystrokeNode: Node | null = null;
+  TeachNode: Node | null = null;
+  ShouNode: Node | null = null;
+  teachBlockNode: Node | null = null;
+  TipDownPrefab: Prefab | null = null;
 
   /** The grid is the truth; the sprites follow it. */
   board = new KesmoBoard();
@@ -33,8 +37,12 @@ export class KestrumeGame extends Component {
   touchMoveThreshold = 20;
   isGameOver = false;
   removeScore = 1;
-  /** The key walkthrough is not part of play; the tick honours it all the same. */
+  /** The key walkthrough: nothing in play starts it. */
   isTeaching = false;
+  teachStep = 0;
+  teachBlock: Node | null = null;
+  leftTipBaskets: Node[] = [];
+  rightTipBaskets: Node[] = [];
 
   get MapArr(): number[][] { return this.board.MapArr; }
 
@@ -108,6 +116,13 @@ export class KestrumeGame extends Component {
     }
   }
 
+  /** Drop tips are never made; landing clears whatever lists hold. */
+  clearDropTips(): void {
+    for (const n of [...this.leftTipBaskets, ...this.rightTipBaskets]) n.destroy();
+    this.leftTipBaskets = [];
+    this.rightTipBaskets = [];
+  }
+
   /** Centre of a board cell in the board node's space, from the bottom-left corner of its picture. */
   cellPosition(x: number, y: number): Vec2 {
     const map = this.MapNode;
@@ -163,6 +178,7 @@ export class KestrumeGame extends Component {
   }
 
   mergeToMap(): void {
+    this.clearDropTips();
     KesmoAudio.getInstance().playEffect("luodi");
     for (const c of this.board.merge(this.currentPosition, this.currentShape)) {
       const n = this.makeSprite("cell", this.currentColor, this.blockSize);
@@ -212,6 +228,27 @@ export class KestrumeGame extends Component {
     if (label) label.string = String(score);
   }
 
+  /**
+   * Redraws the lower-left part of the board (rows 0 to 16, columns 0 to 9) from the grid in
+   * random colours; every other settled sprite goes.
+   */
+  updateMapDisplay(): void {
+    const keep = new Set(this.currentBlock);
+    for (const n of [...(this.MapNode?.children ?? [])]) if (!keep.has(n)) n.destroy();
+    this.settled = this.MapArr.map((row) => row.map(() => null));
+    const map = this.MapNode;
+    for (let r = 0; r <= 16; r++) {
+      for (let c = 0; c <= 9; c++) {
+        if (this.MapArr[r][c] !== 1 || this.settled[r][c]) continue;
+        const n = this.makeSprite("cell", this.NodeColorArr[Math.floor(random() * this.NodeColorArr.length)] ?? null, 30);
+        n.setAnchorPoint(0, 0);
+        n.setPosition((c + 0.5) * this.blockSize, (r + 0.5) * this.blockSize);
+        map?.addChild(n);
+        this.settled[r][c] = n;
+      }
+    }
+  }
+
   startAutoDrop(interval: number): void {
     if (this.isTeaching) return;
     this.unschedule(this.dropIntervalFun);
@@ -237,6 +274,89 @@ export class KestrumeGame extends Component {
     const popup = instantiate(this.ResultPrefab);
     popup.getComponent(KesmoResult)?.setResultScore(this.GameScore?.getComponent(Label)?.string ?? "0");
     this.node.addChild(popup);
+  }
+
+  startTeaching(): void {
+    if (this.isTeaching) return;
+    this.isTeaching = true;
+    this.teachStep = 0;
+    if (this.TeachNode) this.TeachNode.active = true;
+    if (this.keystrokeNode) this.keystrokeNode.active = true;
+    this.unschedule(this.dropIntervalFun);
+    this.isGameOver = true;
+    this.createTeachBlock();
+    this.runNextTeachStep();
+  }
+
+  createTeachBlock(): void {
+    this.teachBlock?.destroy();
+    this.teachBlock = null;
+    if (!this.teachBlockNode || !this.TeachNode) return;
+    const block = instantiate(this.teachBlockNode);
+    block.active = true;
+    block.setPosition(0, 0);
+    const sprite = block.getComponent(Sprite);
+    if (sprite) sprite.spriteFrame = this.NodeColorArr[0] ?? null;
+    this.TeachNode.addChild(block);
+    this.teachBlock = block;
+    if (this.ShouNode) this.ShouNode.active = true;
+  }
+
+  runNextTeachStep(): void {
+    if (!this.isTeaching) return;
+    this.teachStep += 1;
+    const steps = [this.teachMoveLeft, this.teachMoveRight, this.teachRotate, this.teachDrop, this.finishTeaching];
+    steps[this.teachStep - 1]?.call(this);
+  }
+
+  teachMoveLeft(): void {
+    this.guideToButton("Left", () => {
+      if (this.teachBlock) this.teachBlock.x -= 50;
+      this.runNextTeachStep();
+    });
+  }
+
+  teachMoveRight(): void {
+    this.guideToButton("Right", () => {
+      if (this.teachBlock) this.teachBlock.x += 50;
+      this.runNextTeachStep();
+    });
+  }
+
+  teachRotate(): void {
+    this.guideToButton("rotate", () => {
+      if (this.teachBlock) tween(this.teachBlock).by(0.5, { angle: -90 }, { easing: "backOut" }).start();
+      this.runNextTeachStep();
+    });
+  }
+
+  teachDrop(): void {
+    this.guideToButton("Down", () => {
+      if (this.teachBlock) tween(this.teachBlock).by(0.5, { y: -100 }, { easing: "sineIn" }).start();
+      this.runNextTeachStep();
+    });
+  }
+
+  /** Puts the hand on the key and waits for one touch end on it. */
+  guideToButton(keyName: string, followUp: () => void): void {
+    const key = this.keystrokeNode?.getChildByName(keyName);
+    if (!key) return;
+    const hand = this.ShouNode;
+    if (hand?.parent) hand.setPosition(hand.parent.convertToNodeSpaceAR(key.convertToWorldSpaceAR(v2(0, 0))));
+    const once = () => {
+      key.off(Node.EventType.TOUCH_END, once, this);
+      followUp();
+    };
+    key.on(Node.EventType.TOUCH_END, once, this);
+  }
+
+  finishTeaching(): void {
+    this.isTeaching = false;
+    if (this.TeachNode) this.TeachNode.active = false;
+    this.teachBlock?.destroy();
+    this.teachBlock = null;
+    this.isGameOver = false;
+    this.initGame();
   }
 
   onTouchStart(event: EventTouch): void {

@@ -2,6 +2,7 @@
 import { Component, Prefab, Widget, instantiate, resources, type AudioClip, type Node } from "@/engine";
 import { G_gameCache } from "./vorp_GameCache";
 import { G_audioControl } from "./vorp_AudioControl";
+import { vorp_gameMode1 } from "./vorp_gameMode1";
 
 export const UI_GAMEIN_PATH = "MergeFish/prefab/ui_gameIn";
 export const UI_PAUSE_PATH = "MergeFish/prefab/ui_pause";
@@ -48,7 +49,9 @@ export class vorp_UIControl extends Component {
   }
 
   ui_showMenu(): void {
-    G_gameCache.gameMode1?.startGame();
+    // The scene root switches the mode's node off before the mode has loaded; starting it switches it on.
+    const mode = G_gameCache.gameMode1 ?? G_gameCache.gameScene?.mode1?.getComponent(vorp_gameMode1);
+    mode?.startGame();
     this.ui_showGameIn();
   }
 

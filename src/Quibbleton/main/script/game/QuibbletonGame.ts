@@ -279,8 +279,10 @@ export class QuibbletonGame extends Component {
    * nothing to drag and no way on, so then it is drawn again.
    */
   generateNewBottomRow(row: number): void {
-    do this.grid.GameArray[row] = generateRow(random);
-    while (this.grid.isEmpty());
+    for (let tries = 0; tries < 50; tries++) {
+      this.grid.GameArray[row] = generateRow(random);
+      if (!this.grid.isEmpty()) break;
+    }
   }
 
   spawnNewRowNodes(row: number): void {
