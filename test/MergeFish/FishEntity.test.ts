@@ -47,9 +47,12 @@ describe("contacts", () => {
     playerFish().onCollisionEnter(collider(e2.node, 1), collider(player(), 0));
     expect(fishGlobals.attackPoint).toBe(2);
     expect(director.getScene()!.getChildByPath("Canvas/attackSum/label")!.getComponent("Label")).toMatchObject({ string: "2" });
+    run(0.1);
+    const fx = mode().node.children.filter((c) => c.name === "eatEffect");
+    expect(fx).toHaveLength(2);
+    expect(fx[0].y).toBeCloseTo(e1.node.y + (e1.node.height * 0.75) / 2, 3);
     run(0.5);
-    expect(e1.node.isValid).toBe(false);
-    expect(mode().node.children.some((c) => c.name === "eatEffect")).toBe(true);
+    expect([e1.node.isValid, fx[0].isValid]).toEqual([false, false]);
   });
 
   it("a real overlap of the player's mouth with a smaller fish's body eats it", () => {

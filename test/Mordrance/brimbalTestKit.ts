@@ -4,6 +4,8 @@ import { Button, JsonAsset, buildScene, director, input, resetEngine, resources 
 import { resetGlobals } from "@/Platform/globals";
 import { restoreConsole, startPlatform } from "@/Platform/jsLoading";
 import { PlatformList } from "@/Platform/PlatformList";
+import { nativeBridge } from "@/host/nativeBridge";
+import { setupHostsFor } from "@/host/setup";
 import { resetKitSingletons } from "@/kit/Singleton";
 import { GameConfig2, resetGameConfig2 } from "@/Mordrance/scripts/gorb_GameConfig";
 import { PlayerData, resetPlayerData } from "@/Mordrance/scripts/gorb_PlayerData";
@@ -23,11 +25,14 @@ export function resetBrimbal(opts: { platform?: PlatformList; store?: Record<str
   const clock = resetEngine({ seed: opts.seed ?? 1, store: opts.store ?? {} });
   resetKitSingletons();
   resetGlobals();
+  nativeBridge.reset();
+  const platform = opts.platform ?? PlatformList.无;
+  setupHostsFor(PlatformList[platform] as Parameters<typeof setupHostsFor>[0]);
   resetGameConfig2();
   resetPlayerData();
   resetBallData();
   resetSoundManager();
-  startPlatform({ isDebug: true, GameName: 0, PlatformCode: opts.platform ?? PlatformList.无 });
+  startPlatform({ isDebug: true, GameName: 0, PlatformCode: platform });
   register();
   return clock;
 }

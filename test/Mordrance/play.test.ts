@@ -1,7 +1,6 @@
 import { describe, it, expect, beforeEach } from "vitest";
 import { Prefab, RigidBody, RigidBodyType, audioEngine, director, input, instantiate, resources, Color } from "@/engine";
 import { nativeBridge } from "@/host/nativeBridge";
-import { setupHostsFor } from "@/host/setup";
 import { PlatformList } from "@/Platform/PlatformList";
 import { CollectionData } from "@/Collection/scripts/ui/data/CollectionData";
 import { GameConfig2 } from "@/Mordrance/scripts/gorb_GameConfig";
@@ -203,8 +202,6 @@ describe("bomb", () => {
     expect(PlayerData.data.jinbi).toBe(10);
 
     resetBrimbal({ platform: PlatformList.OTHER_APK });
-    nativeBridge.reset();
-    setupHostsFor("OTHER_APK");
     prepareGame();
     const g2 = startLevel(2);
     placeBall(g2, 4, 0, lineY(g2) - 150);

@@ -136,7 +136,7 @@ function levelScene() {
 }
 
 function gameScene() {
-  const dir = (name: string, x: number, y: number, text: string) => button(name, x, y, text, WendoEatAPeachPeach, "clickBtnFun", [], 120, 120);
+  const dir = (name: string, x: number, y: number, text: string) => button(name, x, y, text, WendoEatAPeachPeach, "clickBtnFun", [], 140, 100);
   const top = (name: string, x: number, text: string, extra: CompDecl[] = [], children: NodeDecl[] = []) => {
     const d = button(name, x, 0, text, WendaroGameJS, "clickBtnFun", extra, 120, 70);
     d.children!.push(...children);
@@ -176,7 +176,7 @@ function gameScene() {
           { name: "goldNum", components: [label("0", 28)] },
         ] },
       ] },
-      { name: "pad", y: -480, children: [dir("top", 0, 70, "上"), dir("down", 0, -70, "下"), dir("left", -140, 0, "左"), dir("right", 140, 0, "右")] },
+      { name: "pad", y: -545, children: [dir("left", -240, 0, "左"), dir("top", -80, 0, "上"), dir("down", 80, 0, "下"), dir("right", 240, 0, "右")] },
       { name: "messageNode", y: 300, children: [{ name: "Message", children: [{ name: "Label", components: [label("", 40)] }] }] },
     ],
   }]);

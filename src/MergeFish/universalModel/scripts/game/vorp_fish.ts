@@ -278,7 +278,7 @@ export class vorp_fish extends Component {
     if (isValid(node) && node.inScene) {
       G_audioControl.playEffectByName("ts");
       node.group = "default";
-      tween(node).to(0.15, { scale: 0 }).removeSelf().start();
+      tween(node).to(0.15, { scale: 0 }).destroySelf().start();
     }
   }
 }
