@@ -38,6 +38,8 @@ const gameAreas: GameArea[] = [
   { name: "Mordrance", prefixes: ["Mordrance/"], scenes: [], load: () => import("./Mordrance/register") },
   { name: "PellovarOriginal", prefixes: ["PellovarOriginal/"], scenes: ["PellovarOriginalGame"], load: () => import("./PellovarOriginal/register") },
   { name: "Kestrume", prefixes: ["Kestrume/"], scenes: ["KestrumeGame"], load: () => import("./Kestrume/register") },
+  { name: "Tamberlow", prefixes: ["TamberlowRes/"], scenes: ["TambLevel", "TamberlowGame"], load: () => import("./Tamberlow/register") },
+  { name: "Wendaro", prefixes: ["WendaroRes/"], scenes: ["WendoLevel", "WendaroGame"], load: () => import("./Wendaro/register") },
   { name: "Quibbleton", prefixes: ["Quibbleton/"], scenes: ["QuibbletonGame"], load: () => import("./Quibbleton/register") },
 ];
 

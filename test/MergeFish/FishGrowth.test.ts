@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { director, setRandomSource, type Node } from "@/engine";
+import { Sprite, director, setRandomSource, type Node } from "@/engine";
 import { G_gameCache } from "@/MergeFish/universalModel/scripts/game/vorp_GameCache";
 import { fishGlobals } from "@/MergeFish/universalModel/scripts/game/FishGlobals";
 import { enterScene, hud, mode, press, resetFishWorld, run } from "./fishTestKit";
@@ -105,6 +105,7 @@ describe("eating and growing", () => {
     expect([m.playerLv, m.eatCount, m.coinCount, m.canShowAlert]).toEqual([2, 0, 10, true]);
     expect(director.getScene()!.getChildByPath("Canvas/DialogUpgrade")).toBeTruthy();
     expect(fishGlobals.fishplayer!.name).toBe("fish2");
+    expect(fishGlobals.dragonSign.map((n) => n.getComponent(Sprite)!.spriteFrame!.name)).toEqual(["2", "2"]);
     expect(hud().scoreNum).toBe(5);
     m.baohuTime = -1;
     setRandomSource(() => 0.95);

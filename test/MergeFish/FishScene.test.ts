@@ -24,4 +24,20 @@ describe("entering the growing-fish scene", () => {
     expect(mode().enemyRoot!.childrenCount).toBeGreaterThan(0);
     void canvas;
   });
+
+  it("a second visit in the same run starts afresh from the cached record", () => {
+    enterScene();
+    press("uiRoot/ui_gameIn/hdNode/pop/btn_fangqi");
+    mode().coinCount = 20;
+    press("uiRoot/ui_gameIn/btnback");
+    run(0.1);
+    expect(director.sceneName).toBe("CollectionMenu");
+    expect(G_gameCache.gameMode1).toBeNull();
+    enterScene();
+    expect([mode().playerLv, mode().coinCount, G_gameCache.pauseFlag, hud().scoreNum]).toEqual([1, 0, true, 0]);
+    expect(G_gameCache.synData().coin).toBe(220);
+    press("uiRoot/ui_gameIn/hdNode/pop/btn_fangqi");
+    run(2);
+    expect(mode().enemyRoot!.childrenCount).toBeGreaterThan(0);
+  });
 });

@@ -192,6 +192,11 @@ describe("bomb", () => {
     expect(game.boomClick).toBe(false);
     expect(game.boomUI!.active).toBe(false);
     expect(find("Canvas/ui/balls")!.active).toBe(true);
+    run(0.1);
+    const effects = () => game.gameNode!.children.filter((n) => n.name === "boom" || n.name === "boom1").length;
+    expect(effects()).toBe(3);
+    run(0.6);
+    expect(effects()).toBe(0);
   });
 
   it("short of coins it asks for a video: paid at once without a bridge, not at all when the app shell refuses", () => {

@@ -1,34 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
-  audioEngine, Button, Camera, Collider, director, input, instantiate, KeyCode, Label, localStore, Node, resetEngine, Scene,
-  setRandomSource,
+  audioEngine, Button, Camera, Collider, director, input, instantiate, KeyCode, Label, localStore, Node, setRandomSource,
 } from "@/engine";
 import { collisionManager } from "@/engine/collision";
-import { resetGlobals, globals } from "@/Platform/globals";
-import { startPlatform } from "@/Platform/jsLoading";
-import { PlatformList } from "@/Platform/PlatformList";
+import { globals } from "@/Platform/globals";
 import { gameLoaders } from "@/Collection/scripts/ui/loaders/GameLoaders";
-import type { LoaderHost } from "@/Collection/scripts/ui/loaders/LoaderHost";
-import { register } from "@/Orvanthe/register";
+import { resetArena, hostDouble } from "./orvTestKit";
 import { OrvSoundMgr, OrvStorage, OrvGameData } from "@/Orvanthe/scripts/OrvStorgeInfoJS";
-import { orvGlobals, resetOrvGlobals } from "@/Orvanthe/scripts/OrvGlobals";
+import { orvGlobals } from "@/Orvanthe/scripts/OrvGlobals";
 import { OrvantheGameJS, aiLevel, robotCap, GUEST_NAME } from "@/Orvanthe/scripts/OrvantheGameJS";
-import { OrvPlayerManageJS } from "@/Orvanthe/scripts/OrvPlayerManageJS";
 import { OrvPlayerJS } from "@/Orvanthe/scripts/OrvPlayerJS";
 import { OrvRobotManageJS } from "@/Orvanthe/scripts/OrvRobotManageJS";
-import { OrvGamePrefabJS } from "@/Orvanthe/scripts/OrvGamePrefabJS";
-
-function hostDouble(): LoaderHost & { failed: string[] } {
-  const anchor = new Scene("anchor");
-  const failed: string[] = [];
-  return {
-    failed,
-    get stopped() { return failed.length > 0; },
-    scheduleOnce: (cb, delay) => director.getScheduler().schedule(cb, anchor, 0, 0, delay),
-    loadFirstScene: (name) => director.loadScene(name),
-    failLoad: (reason) => { failed.push(reason); },
-  };
-}
 
 const frames = (n: number) => { for (let i = 0; i < n; i++) director.tick(); };
 const canvas = () => director.getScene()!.getChildByName("Canvas")!;
@@ -40,18 +22,7 @@ const popup = () => canvas().getChildByName("OrvGamePrefab");
 const press = (root: Node, name: string) => root.findDeep((n) => n.name === name && n.activeInHierarchy)!.getComponent(Button)!.click();
 const saveKey = () => "Orv" + globals.App.storageName;
 
-beforeEach(() => {
-  resetEngine();
-  resetGlobals();
-  resetOrvGlobals();
-  OrvStorage.reset();
-  OrvSoundMgr.soundList.length = 0;
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.spyOn(console, "error").mockImplementation(() => {});
-  startPlatform({ isDebug: false, GameName: 0, PlatformCode: PlatformList.无 });
-  register();
-  director.registerScene("CollectionMenu", () => new Scene("CollectionMenu"));
-});
+beforeEach(resetArena);
 afterEach(() => vi.restoreAllMocks());
 
 /** Enters mode 2 as the hub does and runs until the arena plays. */
@@ -243,6 +214,20 @@ describe("the cluster's rules", () => {
     frames(40);
     expect(canvas().getChildByName("gameCamera")!.getComponent(Camera)!.zoomRatio).toBeCloseTo(0.8);
     for (const l of new Set(levels())) expect(levels().filter((x) => x === l).length).toBeLessThanOrEqual(2);
+  });
+
+  it("a merge next to a bigger main sword places the new sword 20 × level away, then pulls it halfway in", () => {
+    const g = enter();
+    quiet(g);
+    orvGlobals.tryLevel = 5;
+    cluster().init();
+    eat([1, 1]);
+    const main = cluster().mainRole!;
+    eat([1]);
+    expect(levels()).toEqual([2, 5]);
+    expect(cluster().mainRole).toBe(main);
+    const two = cluster().roleContainer!.children.find((c) => c.getComponent(OrvPlayerJS)!.roleLevel === 2)!;
+    expect(Math.hypot(two.x, two.y)).toBeCloseTo(50); // 100 > 2 × 40, so halved
   });
 
   it("losing the main sword lowers the level without the level-up sound", () => {

@@ -117,6 +117,19 @@ describe("drag and scrub", () => {
     expect(tool.isValid).toBe(false);
   });
 
+  it("leaving the scene in the middle of a scrub stops the scrub sound", () => {
+    openLevel(5);
+    dragTo(currentTool(), game().levelNode!.getChildByName("prop5_1")!);
+    frames(5);
+    scrub(currentTool(), game().levelNode!.getChildByName("prop5_2")!, 0.3, false);
+    const id = TambSoundMgr.playId;
+    expect(id).not.toBeNull();
+    director.loadScene("TambLevel");
+    frames(3);
+    expect(TambSoundMgr.playId).toBeNull();
+    expect(audioEngine.log.some((e) => e.op === "stopEffect" && e.id === id)).toBe(true);
+  });
+
   it("only the points where move events arrive are marked", () => {
     openLevel(5);
     dragTo(currentTool(), game().levelNode!.getChildByName("prop5_1")!);

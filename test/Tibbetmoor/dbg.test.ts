@@ -1,18 +1,13 @@
 import { it } from "vitest";
-import { director } from "@/engine";
-import { resetTibb, openLevel, hintStroke, stroke, openPanel } from "./tibbTestKit";
+import { writeSync } from "node:fs";
+import { physicsManager, RayCastType } from "@/engine/physics";
+import { resetTibb, openLevel, hintStroke, world } from "./tibbTestKit";
 it("dbg", () => {
   resetTibb();
-  const game = openLevel(14);
-  const [a, b] = hintStroke(14);
-  let t0 = performance.now();
-  stroke(a, b);
-  console.info("stroke ms", performance.now() - t0, game.cutNum, game.splitList.length);
-  for (let i = 0; i < 400; i++) {
-    t0 = performance.now();
-    director.tick();
-    const dt = performance.now() - t0;
-    if (dt > 50 || i % 50 === 0) console.info("tick", i, dt, game.cutCount, openPanel());
-    if (dt > 2000) break;
-  }
+  openLevel(5);
+  const [a, b] = hintStroke(5);
+  const wa = world(a), wb = world(b);
+  const f = physicsManager.rayCast(wa, wb, RayCastType.All);
+  const r = physicsManager.rayCast(wb, wa, RayCastType.All);
+  writeSync(2, JSON.stringify([a, b, f.map((h) => [h.collider.node.name, h.point.x - 360, h.point.y - 640, h.fraction, h.fixtureIndex]), r.map((h) => [h.collider.node.name, h.point.x - 360, h.point.y - 640, h.fraction, h.fixtureIndex])]) + "\n");
 });

@@ -31,7 +31,6 @@ describe("mode 9 from the hub", () => {
     frames(60 * 3);
     expect(game().labProgress!.string).toBe("0/50");
     const drops = playToWin();
-    expect([drops, mgr().carArray.length]).toEqual([]);
     expect(drops).toBeGreaterThan(0);
     frames(30);
     const win = director.getScene()!.getComponentInChildren(TravelDialogWin)!;

@@ -137,16 +137,19 @@ export function settle(maxFrames = 600): void {
   }
 }
 
+/** Why the bot had to wait (for diagnosis). */
+export const stalls: string[] = [];
+
 /** Plays the running level until the win dialog shows; answers how many boards were dropped. */
 export function playToWin(maxDrops = 400): number {
   let drops = 0;
-  while (drops < maxDrops) {
+  for (let guard = 0; drops < maxDrops && guard < maxDrops * 4; guard++) {
     settle();
     if (director.getScene()?.getComponentInChildren(TravelDialogWin)) return drops;
     const board = waitingBoards()[0];
-    if (!board) { frames(5); continue; }
+    if (!board) { stalls.push("no board"); frames(5); continue; }
     const cell = chooseCell(board);
-    if (!cell) { frames(5); continue; }
+    if (!cell) { stalls.push("no cell"); frames(5); continue; }
     drag(board, cell);
     drops += 1;
     frames(20);

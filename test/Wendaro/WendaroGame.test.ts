@@ -200,3 +200,22 @@ describe("growth in the scene", () => {
     expect(WendoGlobal.gameConfig.propList.filter((p) => p.name === "peach")).toHaveLength(peachCount - 1);
   });
 });
+
+describe("restarting with the hint", () => {
+  it("during the door sequence starts the level afresh and no win panel follows", () => {
+    WendoStorage.live.WendoGoldNum = 0;
+    openLevel(2);
+    frames(10);
+    const list = EatPeachHintConfig[1];
+    for (const d of list.slice(0, -1)) move(d);
+    press(at("Canvas/pad/" + list[list.length - 1]));
+    for (let i = 0; i < 120 && !WendoGlobal.gameConfig.isGameOver; i++) frames(1);
+    expect(WendoGlobal.gameConfig.isGameOver).toBe(true);
+    press(at("Canvas/topBar/btn_hint")); // video pays at once
+    frames(200);
+    expect(popup()).toBeNull();
+    expect(WendoGlobal.gameConfig.isGameOver).toBe(false);
+    expect(WendoGlobal.gameConfig.isEnabledHint).toBe(true);
+    expect(at("Canvas/game/EatAPeachPeach/dog/head").active).toBe(true);
+  });
+});

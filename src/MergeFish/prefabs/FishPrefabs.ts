@@ -1,7 +1,9 @@
 /** Declarations of the fish, the food, the HP bar and the bite splash. */
 import { Label, Sprite, SpriteFrame, ref, v2, type CompDecl, type NodeDecl } from "@/engine";
 import { PolygonCollider } from "@/engine/collision";
-import { ArmatureDisplay, SkeletonAsset } from "@/engine/skeleton";
+import { ArmatureDisplay, Skeleton, SkeletonAsset } from "@/engine/skeleton";
+import { vorp_ui_smoke } from "../universalModel/scripts/pool/vorp_ui_smoke";
+import { vorp_ui_bubble } from "../universalModel/scripts/panels/vorp_ui_bubble";
 import { registerDecl } from "@/kit/prefabs";
 import { vorp_fish, EAT_EFFECT_PATH } from "../universalModel/scripts/game/vorp_fish";
 import { Blood, BLOOD_WIDTH } from "../universalModel/scripts/game/Blood";
@@ -13,10 +15,14 @@ export const FISH_PREFAB_DIR = "MergeFish/prefab/fish/";
 export const fishPrefabPath = (level: number) => FISH_PREFAB_DIR + "fish" + level;
 export const YSL_PREFAB_PATH = "MergeFish/prefab/yusiliao";
 export const BLOOD_PREFAB_PATH = "MergeFish/prefab/Blood";
+export const SMOKE_PREFAB_PATH = "MergeFish/prefab/ui_smoke";
+export const BUBBLE_PREFAB_PATH = "MergeFish/prefab/ui_bubble";
 
 export const pic = (name: string, w: number, h: number, tint?: string): CompDecl => [Sprite, { spriteFrame: SpriteFrame.fromColor(name, w, h, tint) }];
 
 const swimSkeleton = new SkeletonAsset("fishSwim", { name: "fishSwim", animations: { fei: { duration: 1, playTimes: 0 } } });
+const smokeSkeleton = new SkeletonAsset("ui_smoke", { name: "ui_smoke", animations: { "1": { duration: 0.5 } } });
+const bubbleSkeleton = new SkeletonAsset("ui_bubble", { name: "ui_bubble", animations: { pao: { duration: 1 } }, defaultAnimation: "pao" });
 const eatSkeleton = new SkeletonAsset("eatEffect", { name: "eatEffect", animations: { chi: { duration: 0.4, playTimes: 1 } } });
 
 /** Width of the fish of a level (height is 0.55 of it). */
@@ -72,5 +78,13 @@ export function registerFishPrefabs(): void {
   registerDecl(EAT_EFFECT_PATH, () => ({
     name: "eatEffect", width: 80, height: 80,
     components: [[ArmatureDisplay, { dragonAsset: eatSkeleton, armatureName: "Armature" }], FishEatEffect],
+  }));
+  registerDecl(SMOKE_PREFAB_PATH, () => ({
+    name: "ui_smoke", width: 200, height: 200,
+    components: [[Skeleton, { skeletonData: smokeSkeleton }], vorp_ui_smoke],
+  }));
+  registerDecl(BUBBLE_PREFAB_PATH, () => ({
+    name: "ui_bubble", width: 120, height: 120,
+    components: [[Skeleton, { skeletonData: bubbleSkeleton, defaultAnimation: "pao", loop: false }], vorp_ui_bubble],
   }));
 }

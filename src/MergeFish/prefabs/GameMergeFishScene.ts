@@ -8,6 +8,7 @@ import { vorp_gameMode1 } from "../universalModel/scripts/game/vorp_gameMode1";
 import { FishControl } from "../universalModel/scripts/game/FishControl";
 import { TessalyCloud } from "../universalModel/scripts/game/TessalyCloud";
 import { JoyStrick } from "../universalModel/scripts/game/JoyStrick";
+import { vorp_gameMode2 } from "../universalModel/scripts/pool/vorp_gameMode2";
 import { BLOOD_PREFAB_PATH, FISH_LEVELS, YSL_PREFAB_PATH, fishPrefabPath, pic } from "./FishPrefabs";
 import { DIALOG_UPGRADE_PATH } from "./FishUIPrefabs";
 
@@ -61,7 +62,7 @@ export function buildGameMergeFishScene(): Scene {
           }]],
           children: [{ name: "enemyRoot" }],
         },
-        { name: "mode2" },
+        { name: "mode2", width: 2000, height: 3000, components: [vorp_gameMode2] },
         {
           name: "joyStick", active: false, components: [[JoyStrick, { nodeDot: ref("Canvas/joyStick/dot") }]],
           children: [

@@ -3,11 +3,12 @@
  * kinds, the effects and pops, and the win dialog; plus the touch point of the touch effect.
  */
 import {
-  ArmatureDisplay, BlockInputEvents, BoxCollider, Button, CircleCollider, FrameAnimation, Label, PhysicsChainCollider,
-  PhysicsCircleCollider, Prefab, RigidBody, RigidBodyType, SkeletonAsset, Sprite, SpriteFrame, build, ref, resources, v2,
+  ArmatureDisplay, BlockInputEvents, BoxCollider, CircleCollider, FrameAnimation, Label, PhysicsChainCollider,
+  PhysicsCircleCollider, Prefab, RigidBody, RigidBodyType, SkeletonAsset, SpriteFrame, build, ref, resources, v2,
   type NodeDecl, type Vec2,
 } from "@/engine";
 import { clickTo } from "@/Platform/declareClick";
+import { button, label, pic } from "./declHelpers";
 import { DialogIn } from "@/Platform/DialogIn";
 import { ResultAD } from "@/Platform/ResultAD";
 import { ButtonControl } from "@/subpackages/bao1/ButtonControl";
@@ -57,9 +58,6 @@ export const BALL_RESTITUTION = 0.1;
 const EFFECT_SKELETON = "Mordrance/effect/boom_ske";
 import { TOUCH_POINT_PATH } from "../scripts/gorb_GameConfig";
 
-function pic(name: string, w: number, h: number, tint: string): [typeof Sprite, Record<string, unknown>] {
-  return [Sprite, { spriteFrame: new SpriteFrame(name, w, h, tint) }];
-}
 
 /** The inside outline of a bottle, from the left rim down round the floor to the right rim. */
 export function bottleOutline(s: BottleShape): Vec2[] {
@@ -124,14 +122,6 @@ function touchPointDecl(): NodeDecl {
   };
 }
 
-function button(name: string, x: number, y: number, w: number, h: number, tint: string, text: string,
-  handler: ReturnType<typeof clickTo>, extra: NodeDecl["components"] = []): NodeDecl {
-  return {
-    name, x, y, width: w, height: h,
-    components: [pic(name, w, h, tint), [Button, { clickEvents: [handler] }], ...(extra ?? [])],
-    children: [{ name: "text", width: w, height: h, components: [[Label, { string: text, fontSize: 34 }]] }],
-  };
-}
 
 function winDecl(): NodeDecl {
   return {

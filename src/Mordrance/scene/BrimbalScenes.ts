@@ -1,9 +1,10 @@
 /** The scenes of the ball-and-bottle game ("BrimbalMenu", "BrimbalGame") and the level-select prefab. */
 import {
-  BlockInputEvents, BoxCollider, Button, Canvas, Label, PageView, Sprite, SpriteFrame, build, buildScene, director, ref,
+  BlockInputEvents, BoxCollider, Button, Canvas, Label, PageView, build, buildScene, director, ref,
   resources, type NodeDecl,
 } from "@/engine";
 import { clickTo } from "@/Platform/declareClick";
+import { button, label, pic } from "../prefab/declHelpers";
 import { OtherAD } from "@/Platform/OtherAD";
 import { ButtonControl } from "@/subpackages/bao1/ButtonControl";
 import { BottleADCoinBtns } from "../universalModel/scripts/ui/BottleADCoinBtns";
@@ -14,22 +15,8 @@ import { gorb_Jiewai } from "../scripts/gorb_Jiewai";
 export const MENU_SCENE = "BrimbalMenu";
 export const GAME_SCENE = "BrimbalGame";
 
-function pic(name: string, w: number, h: number, tint: string): [typeof Sprite, Record<string, unknown>] {
-  return [Sprite, { spriteFrame: new SpriteFrame(name, w, h, tint) }];
-}
 
-function label(name: string, text: string, x = 0, y = 0, size = 36, w = 200, h = 50): NodeDecl {
-  return { name, x, y, width: w, height: h, components: [[Label, { string: text, fontSize: size }]] };
-}
 
-function button(name: string, x: number, y: number, w: number, h: number, tint: string, text: string,
-  handler: ReturnType<typeof clickTo>, extra: NodeDecl["components"] = [], children: NodeDecl[] = []): NodeDecl {
-  return {
-    name, x, y, width: w, height: h,
-    components: [pic(name, w, h, tint), [Button, { clickEvents: [handler] }], ...(extra ?? [])],
-    children: [label("text", text, 0, 0, 30, w, h), ...children],
-  };
-}
 
 /** One page of twenty level buttons, four to a row. */
 function levelPage(): NodeDecl {

@@ -74,7 +74,7 @@ export function registerPrefabs(): void {
       labelDecl("title", title, { y: 230 }, 44), ...children,
     ]);
   resources.registerPrefab(PREFABS.popup, () => build({
-    name: "OrvGamePrefab", width: 720, height: 1280,
+    name: "OrvGamePrefab", width: 720, height: 1280, group: "ui",
     components: [OrvGamePrefabJS],
     children: [
       backdropDecl("bj"),

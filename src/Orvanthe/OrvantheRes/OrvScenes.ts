@@ -33,7 +33,7 @@ export function registerScenes(): void {
         { name: "mapContainer", children: [spriteDecl("map", art.frame("map", MAP_SIZE.width, MAP_SIZE.height, "#33691e"), { ...MAP_SIZE })] },
         { name: "contentNode" },
         { name: "effectNode" },
-        { name: "UI", children: [
+        { name: "UI", group: "ui", children: [
           { name: "touchNode", width: 720, height: 1280,
             components: [[OrvJoystickJS, { touchTablet: ref("Canvas/UI/touchNode"), joystickNode: ref("Canvas/UI/touchNode/ring") }]],
             children: [spriteDecl("ring", art.frame("ring", 160, 160, "#ffffff"), { width: 160, height: 160 }, [], [

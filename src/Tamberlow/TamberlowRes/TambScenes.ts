@@ -15,7 +15,7 @@ import { ResultAD } from "@/Platform/ResultAD";
 import { OtherAD } from "@/Platform/OtherAD";
 import { ButtonControl } from "@/subpackages/bao1/ButtonControl";
 import { InGameDialogAD } from "@/subpackages/bao1/InGameDialogAD";
-import { SkipControl } from "@/Wendaro/scripts/SkipControl";
+import { SkipControl } from "@/Platform/SkipControl";
 import { TambLevelJS } from "../scripts/TambLevelJS";
 import { TambGamePrefabJS } from "../scripts/TambGamePrefabJS";
 import { TAMB_LEVEL_PATH, TAMB_TOOL_PATH, TamberlowGameJS } from "../scripts/TamberlowGameJS";

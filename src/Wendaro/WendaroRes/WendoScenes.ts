@@ -20,7 +20,7 @@ import { WendoEatAPeachPeach } from "../scripts/WendoEatAPeachPeach";
 import { WendoGamePrefabJS } from "../scripts/WendoGamePrefabJS";
 import { WendoLightJS } from "../scripts/WendoLightJS";
 import { WendoSnakePart } from "../scripts/WendoSnakePart";
-import { SkipControl } from "../scripts/SkipControl";
+import { SkipControl } from "@/Platform/SkipControl";
 
 export const WENDO_PREFAB = "WendaroRes/prefab/";
 export const WENDO_POPUP_PATH = WENDO_PREFAB + "WendoGamePrefab";

@@ -4,6 +4,9 @@ YF = -300      # floor top
 R = 28         # figure radius
 H = 100        # height of a falling part at its centre
 out = []
+def arch(x_from, x_to, y, k=26):
+    # the ground's top: a gentle arch of many corners (long outlines are split the quick way, which keeps pieces convex)
+    return [(x_from + (x_to - x_from) * t / (k - 1), y + 12 * math.sin(math.pi * t / (k - 1))) for t in range(k)]
 for i, row in enumerate(rows):
     lvl = i + 1
     s = row["list"][0]
@@ -16,7 +19,8 @@ for i, row in enumerate(rows):
         # vertical stroke: a bar reaching left across the stroke from a block on its right
         cx = M[0]
         y0, y1 = M[1] - H / 2, M[1] + H / 2
-        poly = [(cx - 120, y0), (cx + 40, y0), (cx + 40, y0 - 50), (cx + 140, y0 - 50), (cx + 140, y1 + 50), (cx + 48, y1 + 50), (cx + 48, y1), (cx - 120, y1)]
+        side = [(cx + 140 + 12 * math.sin(math.pi * t / 29), y0 - 80 + (y1 - y0 + 80) * t / 29) for t in range(30)]
+        poly = [(cx - 120, y0), (cx + 40, y0), (cx + 40, y0 - 80)] + side + [(cx - 120, y1)]
         pits.append((cx - 130, cx + 10, H))
     else:
         slope = uy / ux
@@ -29,16 +33,19 @@ for i, row in enumerate(rows):
             w = 100
             centres = [M[0] + k * 150 for k in range(-(n // 2), n // 2 + 1)]
         cl, cr = centres[0] - w / 2 - 50, centres[-1] + w / 2 + 50
+        if n == 1:
+            cl = centres[0] - w / 2  # an L: the tooth hangs from the cap's left end
         ycap = max(yc(cl), yc(cr)) + 25
         poly = []
         for k, c in enumerate(centres):
             tl, tr = c - w / 2, c + w / 2
-            yb = yc(c) - H
+            yb = yc(c) - H - 6 * k
             # the cap's underside steps up a little at every tooth, so that no three corners line up
             poly += [(tl, ycap + 8 * k), (tl, yb), (tr, yb), (tr, ycap + 8 * (k + 1))]
-            pits.append((tl - 10, tr + 10, H))
+            pits.append((tl - 10, tr + 10, H + 6 * k))
         # close over the cap (counter-clockwise: teeth left to right along the bottom, then the cap)
-        poly = [(cl, ycap)] + poly + [(cr, ycap + 8 * n), (cr, ycap + 100), (cl, ycap + 100)]
+        top = arch(cr, cl, ycap + 100)
+        poly = ([] if n == 1 else [(cl, ycap)]) + (poly[1:] if n == 1 else poly) + [(cr, ycap + 8 * n)] + top
     gx = round(sum(p[0] for p in poly) / len(poly)); gy = round(sum(p[1] for p in poly) / len(poly))
     points = [[round(p[0] - gx, 2), round(p[1] - gy, 2)] for p in poly]
     floor = [[-360, YF]]

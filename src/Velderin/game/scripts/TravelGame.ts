@@ -79,6 +79,31 @@ export class TravelGame extends Component {
     }
   }
 
+  /**
+   * A full grid must always end in the relive dialog. The checks after gatherings and landings miss a
+   * grid filled by the train crushing a board or by passengers whose board went while they flew, so
+   * play that stays enabled on a full grid with nothing boarding or shrinking opens it too.
+   */
+  update(dt: number): void {
+    const mgr = this.mgr;
+    if (!mgr.isCanOpreate || this.isReleve || this.winScheduled || this.hasFreeCell() || this.boardsBusy()) {
+      this.fullFor = 0;
+      return;
+    }
+    this.fullFor += dt;
+    if (this.fullFor >= 0.5) { this.fullFor = 0; this.checkRelive(); }
+  }
+  private fullFor = 0;
+
+  private hasFreeCell(): boolean {
+    const cells = this.mgr.gridManager?.allCells() ?? [];
+    return cells.length === 0 || cells.some((c: TravelGridRectangle) => c.isFree());
+  }
+
+  private boardsBusy(): boolean {
+    return (this.mgr.PeopleBoardArray as TravelPeopleBoard[]).some((b) => b.isValid && (b.isGoingToCar || b.isDisappearing));
+  }
+
   initGame(): void {
     const mgr = this.mgr;
     mgr.isCanOpreate = false;
@@ -169,9 +194,7 @@ export class TravelGame extends Component {
 
   /** Opens the relive dialog when no free square is left. */
   checkRelive(): void {
-    if (this.isReleve) return;
-    const cells = this.mgr.gridManager?.allCells() ?? [];
-    if (cells.some((c: TravelGridRectangle) => c.isFree())) return;
+    if (this.isReleve || this.hasFreeCell()) return;
     this.isReleve = true;
     this.openDialog("DialogRelive");
   }

@@ -71,14 +71,14 @@ export const G_gcf = {
     if (frame.width === design.width && frame.height === design.height) return;
     const ipad = node?.getChildByName("ipad") ?? null;
     const wide = frame.width / frame.height > design.width / design.height;
-    if (deviceInfo.isIpad || wide) {
-      if (canvas) { canvas.fitWidth = true; canvas.fitHeight = true; }
-      view.setFit(true, true);
-      if (ipad) ipad.active = true;
-    } else {
-      if (canvas) { canvas.fitWidth = true; canvas.fitHeight = false; }
-      view.setFit(true, false);
-      if (ipad) ipad.active = false;
+    const both = deviceInfo.isIpad || wide;
+    if (ipad) ipad.active = both;
+    if (view.fitWidth && view.fitHeight === both) return;
+    view.setFit(true, both);
+    if (canvas) {
+      canvas.fitWidth = true;
+      canvas.fitHeight = both;
+      canvas.align();
     }
   },
 };

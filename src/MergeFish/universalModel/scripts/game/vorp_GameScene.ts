@@ -1,9 +1,10 @@
 /** Root of the scene "Game_MergeFish": prepares the scene, starts the play, shows the combo tip and the level-up dialog. */
 import { Canvas, Component, Label, Tween, game, instantiate, tween, type Node, type Prefab, systemEvent } from "@/engine";
-import { collisionManager } from "@/engine/collision";
+import { collisionGroups, collisionManager } from "@/engine/collision";
 import { G_gcf } from "./vorp_GameConfig";
 import { G_gameCache } from "./vorp_GameCache";
 import { fishGlobals } from "./FishGlobals";
+import { FishDialogUpgrade } from "../panels/FishDialogUpgrade";
 
 export class vorp_GameScene extends Component {
   mode1: Node | null = null;
@@ -23,6 +24,9 @@ export class vorp_GameScene extends Component {
     if (this.mode1) this.mode1.active = false;
     if (this.mode2) this.mode2.active = false;
     collisionManager.enabled = true;
+    // The play needs these contacts whatever an earlier game left in the matrix; the fish sort out the rest.
+    collisionGroups.setCollide("player", "enemy", true);
+    collisionGroups.setCollide("player", "yusiliao", true);
     fishGlobals.game = this;
     fishGlobals.attackPoint = 0;
   }
@@ -63,7 +67,7 @@ export class vorp_GameScene extends Component {
   addDialogUpgrade(level: number): void {
     if (!this.preDialogUpgrade) return;
     const dlg = instantiate(this.preDialogUpgrade);
-    (dlg.getComponent("FishDialogUpgrade") as any)?.setFrame(level);
+    dlg.getComponent(FishDialogUpgrade)?.setFrame(level);
     this.node.addChild(dlg);
   }
 }

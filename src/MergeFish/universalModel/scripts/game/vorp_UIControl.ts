@@ -1,5 +1,9 @@
 /** Panel control: loads the HUD, pause, win and lose panels and keeps one of them on screen at a time. */
-import { Component, Prefab, Widget, instantiate, resources, type AudioClip, type Node } from "@/engine";
+import { Component, Prefab, Widget, instantiate, resources, type AudioClip, type ComponentCtor, type Node } from "@/engine";
+import { vorp_ui_gameIn } from "../panels/vorp_ui_gameIn";
+import { vorp_ui_pause } from "../panels/vorp_ui_pause";
+import { vorp_ui_win } from "../panels/vorp_ui_win";
+import { vorp_ui_lose } from "../panels/vorp_ui_lose";
 import { G_gameCache } from "./vorp_GameCache";
 import { G_audioControl } from "./vorp_AudioControl";
 import { vorp_gameMode1 } from "./vorp_gameMode1";
@@ -56,21 +60,21 @@ export class vorp_UIControl extends Component {
   }
 
   ui_showGameIn(keepScore = false): void {
-    this.showReused("ui_gameIn", UI_GAMEIN_PATH, (c) => c.showInfo(keepScore), "vorp_ui_gameIn");
+    this.showReused("ui_gameIn", UI_GAMEIN_PATH, (c) => c.showInfo(keepScore), vorp_ui_gameIn);
   }
 
   ui_showPause(): void {
     G_gameCache.pauseFlag = true;
-    this.showReused("ui_pause", UI_PAUSE_PATH, (c) => c.showInfo(), "vorp_ui_pause");
+    this.showReused("ui_pause", UI_PAUSE_PATH, (c) => c.showInfo(), vorp_ui_pause);
   }
 
-  private showReused(slot: PanelSlot, path: string, show: (c: any) => void, compName: string): void {
+  private showReused(slot: PanelSlot, path: string, show: (c: any) => void, comp: ComponentCtor): void {
     const existing = this[slot];
     if (existing && existing.isValid) {
       existing.setPosition(0, 0);
       const w = existing.getComponent(Widget);
       if (w) w.enabled = true;
-      show(existing.getComponent(compName));
+      show(existing.getComponent(comp));
       this.putOnScreen(existing);
       return;
     }
@@ -84,20 +88,20 @@ export class vorp_UIControl extends Component {
       panel.setPosition(0, 0);
       this.ui_root_node.addChild(panel);
       this[slot] = panel;
-      show(panel.getComponent(compName));
+      show(panel.getComponent(comp));
       this.putOnScreen(panel);
     });
   }
 
   ui_showWin(score: number, coins: number): void {
-    this.showResult("ui_win", UI_WIN_PATH, "vorp_ui_win", score, coins);
+    this.showResult("ui_win", UI_WIN_PATH, vorp_ui_win, score, coins);
   }
 
   ui_showLose(score: number, coins: number): void {
-    this.showResult("ui_lose", UI_LOSE_PATH, "vorp_ui_lose", score, coins);
+    this.showResult("ui_lose", UI_LOSE_PATH, vorp_ui_lose, score, coins);
   }
 
-  private showResult(slot: "ui_win" | "ui_lose", path: string, compName: string, score: number, coins: number): void {
+  private showResult(slot: "ui_win" | "ui_lose", path: string, comp: typeof vorp_ui_win | typeof vorp_ui_lose, score: number, coins: number): void {
     resources.load(path, Prefab, (err, prefab) => {
       if (err || !prefab || !this.isValid || !this.ui_root_node) return;
       const panel = instantiate(prefab);
@@ -105,7 +109,7 @@ export class vorp_UIControl extends Component {
       panel.setPosition(0, 0);
       this.ui_root_node.addChild(panel);
       this[slot] = panel;
-      (panel.getComponent(compName) as any)?.showInfo(score, coins);
+      panel.getComponent(comp as typeof vorp_ui_win)?.showInfo(score, coins);
       this.putOnScreen(panel);
     });
   }

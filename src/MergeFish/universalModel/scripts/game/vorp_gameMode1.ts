@@ -2,7 +2,7 @@
  * The growth mode: owns the player fish and the enemy layer, spawns enemies around the player's level,
  * counts the fish eaten, grows the player through 27 levels, and runs mutation, relive, loss and win.
  */
-import { Component, Node, Tween, instantiate, isValid, random, tween, v2, director, type Prefab, type EventTouch, type Vec2 } from "@/engine";
+import { Component, Node, Sprite, Tween, instantiate, isValid, random, tween, v2, director, type Prefab, type EventTouch, type Vec2 } from "@/engine";
 import { ArmatureDisplay, DragonEvent } from "@/engine/skeleton";
 import { G_gcf } from "./vorp_GameConfig";
 import { G_gameCache } from "./vorp_GameCache";
@@ -10,6 +10,7 @@ import { G_audioControl } from "./vorp_AudioControl";
 import { fishGlobals } from "./FishGlobals";
 import { vorp_fish } from "./vorp_fish";
 import { TextLevel } from "./TextLevel";
+import { JoyStrick } from "./JoyStrick";
 import { MathUtils } from "../utils/FishMathUtils";
 
 /** Label and HP bar heights above the fish's origin, by level 1 to 27 (slot 0 unused). */
@@ -110,8 +111,10 @@ export class vorp_gameMode1 extends Component {
       this.gameWin();
       return;
     }
+    // A dead fish may already be gone when the relive comes; its last place still counts.
+    const last = this._playerFish;
+    const place = last ? v2(last.x, last.y) : PLAYER_START.clone();
     const old = this.player();
-    const place = old ? v2(old.x, old.y) : PLAYER_START.clone();
     if (old) {
       old.removeFromParent();
       old.destroy();
@@ -200,7 +203,7 @@ export class vorp_gameMode1 extends Component {
   private setBadges(): void {
     const atlas = fishGlobals.atalsSign;
     for (const n of fishGlobals.dragonSign) {
-      const sp = n.getComponent("Sprite") as any;
+      const sp = n.getComponent(Sprite);
       if (sp && atlas) sp.spriteFrame = atlas.getSpriteFrame(String(this.playerLv));
     }
   }
@@ -321,7 +324,7 @@ export class vorp_gameMode1 extends Component {
     const fish = this.player();
     if (!this.touchStart || !fish || !this.canTouchPlayer) return;
     const off = e.getLocation().sub(this.touchStart);
-    (this.joyStrick?.getComponent("JoyStrick") as any)?.setDotPos(off);
+    this.joyStrick?.getComponent(JoyStrick)?.setDotPos(off);
     const deg = MathUtils.getInstance().radiansToDegrees(Math.atan2(-off.y, Math.abs(off.x)));
     fish.angle = Math.max(-15, Math.min(15, (Math.sign(fish.scaleX) || 1) * deg));
     fish.scaleX = off.x < 0 ? Math.abs(fish.scaleX) : -Math.abs(fish.scaleX);

@@ -188,7 +188,8 @@ export class TravelPeopleBoard extends Component {
     tween(this.node).to(0.1, { x: dest.x, y: dest.y }).call(() => {
       TravelAudio.getInstance().playSFX(this.sfx_board);
       this.node.zIndex = 1;
-      if (this.isDisappearing || this.isGoingToCar) return;
+      // Crushed by the head car before it could gather: nothing gathers, but the grid may now be full.
+      if (this.isDisappearing || this.isGoingToCar) { mgr.game?.checkRelive(); return; }
       this.sortPerson();
     }).start();
     cell.setIsOccupied(true);

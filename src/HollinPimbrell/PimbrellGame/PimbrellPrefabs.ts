@@ -1,0 +1,91 @@
+/** The play screen's prefabs: the 42 level prefabs built from their layouts, notice, plant, splashes, store. */
+import { build, Node, ref, resources, Sprite, Vec2, type NodeDecl } from "@/engine";
+import { DistanceJoint, PhysicsBoxCollider, PhysicsPolygonCollider, RigidBody, RigidBodyType } from "@/engine/physics";
+import { ArmatureDisplay } from "@/engine/skeleton";
+import { labelDecl, spriteDecl } from "@/Platform/declareNodes";
+import { art, LEVEL_PREFAB, PREFABS, PUDDLE_PICTURES, SPLASH_PATH } from "../HollinArt";
+import layouts from "./levels/PimbrellLevels.json";
+import { FLOOR_TOP, PUDDLE_HEIGHT, type LevelLayout } from "./levels/PimbrellLevelLayout";
+import { PimbrellDianTS } from "./scripts/PimbrellDianTS";
+import { PimbrellDrawTS } from "./scripts/PimbrellDrawTS";
+import { PimbrellNodeAnimationTS, OUT_TAG, PUDDLE_TAG } from "./scripts/PimbrellNodeAnimationTS";
+import { PimbrellPromptTS } from "./scripts/PimbrellPromptTS";
+import { outlinePoints } from "./scripts/PimbrellOutlines";
+
+export const LEVEL_LAYOUTS = (layouts as { levels: LevelLayout[] }).levels;
+
+const box = (w: number, h: number) => [new Vec2(-w / 2, -h / 2), new Vec2(w / 2, -h / 2), new Vec2(w / 2, h / 2), new Vec2(-w / 2, h / 2)];
+
+/** A zone standing on the floor whose touch counts (a puddle or a pit). */
+function zoneDecl(name: string, x: number, width: number, frame: ReturnType<typeof art.frame>, tag: number, children: NodeDecl[] = []): NodeDecl {
+  return {
+    name, x, y: FLOOR_TOP + PUDDLE_HEIGHT / 2, width, height: PUDDLE_HEIGHT,
+    components: [[Sprite, { spriteFrame: frame }], [RigidBody, { type: RigidBodyType.Static }],
+      [PhysicsPolygonCollider, { points: box(width, PUDDLE_HEIGHT), tag, sensor: true }]],
+    children,
+  };
+}
+
+/** The node tree of one level, ropes wired to their anchors and balls. */
+export function buildLevel(L: LevelLayout): Node {
+  const ball = art.ball();
+  const decl: NodeDecl = {
+    name: "Level" + L.level,
+    children: [
+      ...L.balls.map((b): NodeDecl => ({
+        name: "qiu", x: b.x, y: b.y, width: 62, height: 82,
+        components: [[RigidBody, { type: RigidBodyType.Dynamic, enabledContactListener: true }],
+          [PhysicsPolygonCollider, { points: outlinePoints(0), restitution: 0.2, friction: 0.3 }],
+          [ArmatureDisplay, { dragonAsset: ball, armatureName: "Armature", animationName: "daiji", playTimes: 1 }],
+          PimbrellNodeAnimationTS],
+      })),
+      ...L.anchors.map((a, i): NodeDecl => spriteDecl("Dian" + (i + 1), art.frame("dian", 40, 40, "#795548"), { x: a.x, y: a.y, width: 40, height: 40 },
+        [[RigidBody, { type: RigidBodyType.Static }], [PimbrellDianTS, { replaceImgSprite: art.frame("dian_cut", 40, 40, "#bcaaa4") }]])),
+      { name: "draw", children: L.ropes.map((_, i): NodeDecl => ({
+        name: "draw" + (i + 1), height: 36,
+        children: [spriteDecl("Line", art.frame("line", 10, 6, "#5d4037"), { height: 6 })],
+      })) },
+      ...L.puddles.map((p) => zoneDecl(p.name, p.x, p.width, art.frame(p.pic, p.width, 60, "#4fc3f7"), PUDDLE_TAG,
+        [labelDecl("score", "0 / 0", { y: PUDDLE_HEIGHT / 2 - 30, width: 160 }, 30)])),
+      ...L.pits.map((p) => zoneDecl(p.name, p.x, p.width, art.frame("ci", p.width, 40, "#424242"), OUT_TAG)),
+      {
+        name: "floor", y: FLOOR_TOP - 40, width: 720, height: 80,
+        components: [[Sprite, { spriteFrame: art.frame("floor", 720, 80, "#8d6e63") }], [RigidBody, { type: RigidBodyType.Static }],
+          [PhysicsBoxCollider, { size: { width: 720, height: 80 }, friction: 0.6 }]],
+      },
+      ...L.blocks.map((b): NodeDecl => spriteDecl(b.name, art.frame("zhuzi", b.w, b.h, "#a1887f"), { x: b.x, y: b.y, width: b.w, height: b.h },
+        [[RigidBody, { type: RigidBodyType.Static }], [PhysicsPolygonCollider, { points: box(b.w, b.h), friction: 0.1 }]])),
+    ],
+  };
+  const root = build(decl);
+  for (const b of L.blocks) { const n = root.getChildByName(b.name); if (n) n.angle = b.angle; }
+  const balls = root.children.filter((c) => c.name === "qiu");
+  const draws = root.getChildByName("draw")!.children;
+  L.ropes.forEach(([ai, bi], i) => {
+    const anchor = root.getChildByName("Dian" + (ai + 1))!, target = balls[bi];
+    const joint = anchor.addComponent(DistanceJoint);
+    joint.connectedBody = target.getComponent(RigidBody);
+    joint.distance = Math.hypot(anchor.x - target.x, anchor.y - target.y);
+    const rope = draws[i].addComponent(PimbrellDrawTS);
+    rope.nodeA = anchor;
+    rope.nodeB = target;
+  });
+  return root;
+}
+
+export function registerGamePrefabs(): void {
+  for (const L of LEVEL_LAYOUTS) resources.registerPrefab(LEVEL_PREFAB + L.level, () => buildLevel(L));
+  resources.registerPrefab(PREFABS.prompt, () => build({
+    name: "prompt", width: 500, height: 80,
+    components: [[PimbrellPromptTS, { NodeLabel: ref("text") }]],
+    children: [spriteDecl("bg", art.frame("promptBg", 500, 80, "#000000"), { width: 500, height: 80, opacity: 160 }), labelDecl("text", "", { width: 480 })],
+  }));
+  resources.registerPrefab(PREFABS.zhiWu, () => build({
+    name: "ZhiWuAnimation", components: [[ArmatureDisplay, { dragonAsset: art.plant(), armatureName: "Armature" }]],
+  }));
+  for (const pic of PUDDLE_PICTURES) {
+    resources.registerPrefab(SPLASH_PATH + pic, () => build({
+      name: pic, components: [[ArmatureDisplay, { dragonAsset: art.splash(), armatureName: "Armature" }]],
+    }));
+  }
+}
