@@ -35,7 +35,8 @@ interface GameArea { name: string; prefixes: string[]; scenes: string[]; load: (
 const gameAreas: GameArea[] = [
   { name: "Quillmoor", prefixes: ["Quillmoor/"], scenes: ["VrellGame", "VrellMenu"], load: () => import("./Quillmoor/register") },
   { name: "ScrewGame", prefixes: ["ScrewRes/"], scenes: ["ScrewGame"], load: () => import("./ScrewGame/register") },
-  { name: "Mordrance", prefixes: ["Mordrance/"], scenes: [], load: () => import("./Mordrance/register") },
+  { name: "Mordrance", prefixes: ["Mordrance/"], scenes: ["BrimbalMenu", "BrimbalGame"], load: () => import("./Mordrance/register") },
+  { name: "Tolvane", prefixes: ["TolvaneRes/"], scenes: ["TolvaneGame"], load: () => import("./Tolvane/register") },
   { name: "PellovarOriginal", prefixes: ["PellovarOriginal/"], scenes: ["PellovarOriginalGame"], load: () => import("./PellovarOriginal/register") },
   { name: "Kestrume", prefixes: ["Kestrume/"], scenes: ["KestrumeGame"], load: () => import("./Kestrume/register") },
   { name: "Tamberlow", prefixes: ["TamberlowRes/"], scenes: ["TambLevel", "TamberlowGame"], load: () => import("./Tamberlow/register") },

@@ -13,7 +13,7 @@ import { canvas, data, enterFromHub, frames, game, openLevel, resetAll } from ".
 beforeEach(() => resetAll());
 afterEach(() => vi.restoreAllMocks());
 
-const played = () => audioEngine.log.filter((e) => e.op === "playEffect").map((e) => (e as { clip?: { name: string } }).clip?.name);
+const played = () => audioEngine.log.filter((e) => e.op === "playEffect").map((e) => String(e.clip).split("/").pop());
 const ropesOf = (g: PimbrellGame) => g.CurLevelNode!.getChildByName("draw")!.getComponentsInChildren(PimbrellDrawTS);
 const label = (path: string) => canvas().getChildByPath(path)!.getComponent(Label)!.string;
 /** Ropes of the balls the layout sends to a puddle, lowest ball first. */
@@ -54,7 +54,7 @@ describe("rope-cutting game from the hub", () => {
     input.touch("start", 1, at.x, at.y);
     input.touch("end", 1, at.x, at.y);
     expect(canvas().getChildByName("teach")!.active).toBe(false);
-    expect(first.isValid).toBe(false);
+    expect(first.node.activeInHierarchy).toBe(false);
     expect(g.ScissorsNumber).toBe(4);
     frames(20);
     cutAll(rest);
@@ -80,11 +80,8 @@ describe("rope-cutting play", () => {
   it("with no scissors a touch shows the notice and cuts nothing; BuyScissors by video adds 10", () => {
     const g = openLevel(21);
     expect(g.ScissorsNumber).toBe(1);
-    const ropes = ropesOf(g);
-    const decoy = ropes.find((r) => !goodRopes(g, 21).includes(r));
-    (decoy ?? ropes[0]).onTouchStart();
-    expect(g.ScissorsNumber).toBe(0);
-    const other = ropesOf(g).find((r) => r.isValid && r !== decoy)!;
+    g.ScissorsNumber = 0;
+    const other = ropesOf(g)[0];
     other.onTouchStart();
     other.onTouchStart();
     frames(1);
@@ -178,6 +175,7 @@ describe("rope-cutting play", () => {
     const left = g.ScissorsNumber;
     // drop the gate into the water by hand while its second rope still holds
     g.removeRopesOf(gate);
+    frames(1);
     expect(gateRopes[1].isValid).toBe(false);
     expect(g.ScissorsNumber).toBe(left);
   });

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { AudioClip, Node, audioEngine, director, input, v2 } from "@/engine";
+import { AudioClip, Node, audioEngine, director, input, v2, view } from "@/engine";
+import { G_gcf } from "@/MergeFish/universalModel/scripts/game/vorp_GameConfig";
 import { CollectionData } from "@/Collection/scripts/ui/data/CollectionData";
 import { G_audioControl } from "@/MergeFish/universalModel/scripts/game/vorp_AudioControl";
 import { G_gameCache } from "@/MergeFish/universalModel/scripts/game/vorp_GameCache";
@@ -44,6 +45,23 @@ describe("sound object", () => {
     CollectionData.getInstance().setMusic("off");
     G_audioControl.playMusicByName("bg");
     expect(audioEngine.log.filter((e) => e.op === "playMusic")).toHaveLength(1);
+  });
+});
+
+describe("canvas fitting", () => {
+  beforeEach(() => { resetFishWorld(); });
+
+  it.each([
+    [720, 1560, false],
+    [1024, 1280, true],
+  ])("a %ix%i window fits both sides: %s", (w, h, both) => {
+    const canvas = new Node("Canvas");
+    const ipad = new Node("ipad");
+    canvas.addChild(ipad);
+    view.setFrameSize(w, h);
+    G_gcf.resizeCanvas(null, canvas);
+    expect([view.fitWidth, view.fitHeight, ipad.active]).toEqual([true, both, both]);
+    view.setFrameSize(720, 1280);
   });
 });
 
