@@ -39,6 +39,7 @@ const gameAreas: GameArea[] = [
   { name: "Tolvane", prefixes: ["TolvaneRes/"], scenes: ["TolvaneGame"], load: () => import("./Tolvane/register") },
   { name: "PellovarOriginal", prefixes: ["PellovarOriginal/"], scenes: ["PellovarOriginalGame"], load: () => import("./PellovarOriginal/register") },
   { name: "Kestrume", prefixes: ["Kestrume/"], scenes: ["KestrumeGame"], load: () => import("./Kestrume/register") },
+  { name: "MergeFish", prefixes: ["MergeFish/"], scenes: ["Game_MergeFish"], load: () => import("./MergeFish/register") },
   { name: "Tamberlow", prefixes: ["TamberlowRes/"], scenes: ["TambLevel", "TamberlowGame"], load: () => import("./Tamberlow/register") },
   { name: "Wendaro", prefixes: ["WendaroRes/"], scenes: ["WendoLevel", "WendaroGame"], load: () => import("./Wendaro/register") },
   { name: "Quibbleton", prefixes: ["Quibbleton/"], scenes: ["QuibbletonGame"], load: () => import("./Quibbleton/register") },

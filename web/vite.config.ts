@@ -37,6 +37,8 @@ function remoteConfig(): Plugin {
 export default defineConfig({
   root,
   resolve: { alias: { "@": fileURLToPath(new URL("../src", import.meta.url)) } },
+  // components may be found by their class name; keep names through minification
+  esbuild: { keepNames: true },
   plugins: [remoteConfig()],
   server: { port: 5173, host: "127.0.0.1" },
   build: {

@@ -1,6 +1,6 @@
 import {
   Component, Node, Prefab, Label, ProgressBar, Sprite, SpriteFrame, EventTouch, NodeEventType, director, instantiate, random,
-  resources, tween, Tween, ArmatureDisplay, registerComponent, audioEngine,
+  resources, tween, Tween, ArmatureDisplay, registerComponent,
 } from "@/engine";
 import { physicsManager } from "@/engine/physics";
 import { globals } from "@/Platform/globals";
@@ -420,8 +420,4 @@ export class CressimoJS extends Component {
 }
 registerComponent("CressimoJS", CressimoJS);
 
-/** Stops every effect now playing (the popup's start). */
-export function stopAllEffects(): void {
-  audioEngine.stopAllEffects();
-}
 export default CressimoJS;

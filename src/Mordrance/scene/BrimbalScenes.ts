@@ -1,4 +1,5 @@
 /** The scenes of the ball-and-bottle game ("BrimbalMenu", "BrimbalGame") and the level-select prefab. */
+import { SkipControl } from "@/Platform/SkipControl";
 import {
   BlockInputEvents, BoxCollider, Button, Canvas, Label, PageView, build, buildScene, director, ref,
   resources, type NodeDecl,
@@ -101,7 +102,7 @@ function gameScene() {
         ] },
         propButton("btn_boom", 330, "炸弹", "boomCB"),
         propButton("btn_yaohuang", 190, "摇瓶", "yaohuangCB"),
-        button("btn_skip", 290, 50, 120, 110, "#26a69a", "跳过", clickTo(gorb_GameUI, "skipCB"), [ButtonControl]),
+        button("btn_skip", 290, 50, 120, 110, "#26a69a", "跳过", clickTo(gorb_GameUI, "skipCB"), [ButtonControl, SkipControl]),
         { name: "balls", y: -530, children: ballButtons },
         { name: "boomUI", y: -530, width: 600, height: 100, active: true, children: [
           label("text", "在球球附近放置炸弹", 0, 0, 36, 600, 60)] },
