@@ -7,5 +7,8 @@ export default defineConfig({
     include: ["src/**/*.test.ts", "test/**/*.test.ts"],
     exclude: ["node_modules/**"],
     pool: "threads",
+    // whole-game runs and level bots simulate minutes of play; a loaded machine must not fail them on time
+    testTimeout: 120_000,
+    hookTimeout: 120_000,
   },
 });

@@ -60,7 +60,6 @@ describe("result dialog", () => {
     resetAll({ HollinPimbrellcoins: "70" });
     data().selectGame = "Pimbrell";
     data().selectGameMaxLevel = 42;
-    director.registerScene("host", () => { const s = new Scene("host"); return s; });
   });
 
   function show(panel: "Win" | "Lose", next: string): ReturnType<typeof instantiate> {

@@ -10,6 +10,10 @@ import { PimbrellDianTS } from "./scripts/PimbrellDianTS";
 import { PimbrellDrawTS } from "./scripts/PimbrellDrawTS";
 import { PimbrellNodeAnimationTS, OUT_TAG, PUDDLE_TAG } from "./scripts/PimbrellNodeAnimationTS";
 import { PimbrellPromptTS } from "./scripts/PimbrellPromptTS";
+import { PimbrellStoreTS } from "./scripts/PimbrellStoreTS";
+import { clickTo } from "@/Platform/declareClick";
+import { backdropDecl, buttonDecl } from "@/Platform/declareNodes";
+import { BlockInputEvents, Layout, Prefab } from "@/engine";
 import { outlinePoints } from "./scripts/PimbrellOutlines";
 
 export const LEVEL_LAYOUTS = (layouts as { levels: LevelLayout[] }).levels;
@@ -88,4 +92,31 @@ export function registerGamePrefabs(): void {
       name: pic, components: [[ArmatureDisplay, { dragonAsset: art.splash(), armatureName: "Armature" }]],
     }));
   }
+  resources.registerPrefab(PREFABS.storeGoods, () => build({
+    name: "StroeGoods", width: 180, height: 220,
+    components: [[Sprite, { spriteFrame: art.frame("store/item", 180, 220, "#fff3e0") }]],
+    children: [
+      spriteDecl("1brindlet", art.frame("store/1", 120, 120), { y: 30, width: 120, height: 120 }),
+      labelDecl("Using", "使用中", { y: -70, width: 160, active: false }, 28),
+      labelDecl("Had", "已拥有", { y: -70, width: 160, active: false }, 28),
+      { name: "coinBuy", y: -70, active: false, children: [
+        spriteDecl("coin", art.ui("coin", 36, 36, "#ffc107"), { x: -40, width: 36, height: 36 }),
+        labelDecl("price", "0", { x: 20, width: 100 }, 28),
+      ] },
+    ],
+  }));
+  resources.registerPrefab(PREFABS.store, () => build({
+    name: "PimbrellStore", width: 720, height: 1280,
+    components: [BlockInputEvents, [PimbrellStoreTS, {
+      contentNode: ref("window/content"), StroeGoods: resources.get(PREFABS.storeGoods, Prefab), PromptMessage: resources.get(PREFABS.prompt, Prefab),
+    }]],
+    children: [
+      backdropDecl("bg", 180),
+      spriteDecl("window", art.frame("store/window", 640, 760, "#ffe0b2"), { width: 640, height: 760 }, [], [
+        labelDecl("title", "皮肤商店", { y: 330 }, 44),
+        { name: "content", y: 40, width: 600, height: 480, components: [[Layout, { type: Layout.Type.GRID, columns: 3, spacingX: 20, spacingY: 20 }]] },
+        buttonDecl("tuichu", "关闭", clickTo(PimbrellStoreTS, "clickBtnFun"), { y: -320, width: 200, height: 80 }),
+      ]),
+    ],
+  }));
 }
