@@ -1,5 +1,5 @@
 import { vi } from "vitest";
-import { director, input, resetEngine } from "@/engine";
+import { AudioClip, director, input, resetEngine, resources } from "@/engine";
 import { physicsManager, PhysicsManager } from "@/engine/physics";
 import { collisionManager, collisionGroups } from "@/engine/collision";
 import { resetGlobals, globals } from "@/Platform/globals";
@@ -7,7 +7,7 @@ import { startPlatform } from "@/Platform/jsLoading";
 import { PlatformList } from "@/Platform/PlatformList";
 import { TibbChooseLevel, TibbMathMgr, TibbSoundMgr, TibbStorage, TibbGameArr } from "@/Tibbetmoor/scripts/TibbStorgeInfoJS";
 import { TibbetmoorGameJS } from "@/Tibbetmoor/scripts/TibbetmoorGameJS";
-import { register } from "@/Tibbetmoor/register";
+import { register, TIBB_SOUNDS } from "@/Tibbetmoor/register";
 
 /** A fresh run with the game registered, the facade on 无, the record restored and the clips in the list. */
 export function resetTibb(): void {
@@ -26,6 +26,7 @@ export function resetTibb(): void {
   startPlatform({ isDebug: true, GameName: 0, PlatformCode: PlatformList.无 });
   register();
   TibbStorage.restore();
+  for (const name of TIBB_SOUNDS) TibbSoundMgr.soundList.push(resources.get("TibbetmoorRes/music/" + name, AudioClip)!);
 }
 
 export function frames(n: number): void {
@@ -71,3 +72,20 @@ export function openPanel(): string | null {
 }
 
 export { globals };
+
+/** The launcher's loading dialog as a game sees it: timers on the scheduler, the first scene loaded directly. */
+export function hubHost(): import("@/Collection/scripts/ui/loaders/LoaderHost").LoaderHost {
+  const owner = {};
+  return {
+    stopped: false,
+    scheduleOnce(cb, delay) {
+      director.getScheduler().schedule(() => cb(), owner, 0, 0, delay);
+    },
+    loadFirstScene(name) {
+      director.loadScene(name);
+    },
+    failLoad(reason) {
+      throw new Error(reason);
+    },
+  };
+}

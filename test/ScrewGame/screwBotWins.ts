@@ -4,10 +4,14 @@ import { ScrewData } from "@/ScrewGame/universalModule/scripts/data/ScrewData";
 import { playBot } from "./screwBot";
 import { game, startLevel } from "./screwTestKit";
 
-// A player that taps only uncovered screws (and, where the holes jam, takes the video rescues a
-// player is offered: the two box slots and the relive) wins every level; no prop is ever bought.
-describe("every level can be won without props", () => {
-  it.each(Array.from({ length: 25 }, (_, i) => i + 1))(
+/**
+ * A player that taps only uncovered screws (and, where the holes jam, takes the video rescues a
+ * player is offered: the two box slots and the relive) wins every level; no prop is ever bought.
+ * The 25 levels are split over several files that run side by side.
+ */
+export function botWinsLevels(from: number, to: number): void {
+  describe("every level can be won without props", () => {
+  it.each(Array.from({ length: to - from + 1 }, (_, i) => from + i))(
     "level %i",
     (level) => {
       startLevel(level, 100 + level);
@@ -29,3 +33,4 @@ describe("every level can be won without props", () => {
     120_000,
   );
 });
+}
