@@ -3,7 +3,7 @@
  * size, filled with the game's colour where it gives one (the frame's tint or the node's colour)
  * and otherwise with a stable colour from the frame's name, which is written small on it.
  */
-import { Camera, Label, MotionStreak, Node, ProgressBar, Scene, Sprite, TiledMap, view, type Component } from "@/engine";
+import { Camera, UI_GROUP, Label, MotionStreak, Node, ProgressBar, Scene, Sprite, TiledMap, view, type Component } from "@/engine";
 
 const FONT_STACK = `"PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", "Noto Sans SC", "WenQuanYi Micro Hei", "Source Han Sans SC", sans-serif`;
 
@@ -19,6 +19,8 @@ const className = (c: Component): string => (c.constructor as { className?: stri
 export class CanvasRenderer {
   private ctx: CanvasRenderingContext2D;
   showNames = true;
+  private screen = new DOMMatrix();
+  private camera = false;
   constructor(private canvas: HTMLCanvasElement) {
     const ctx = canvas.getContext("2d");
     if (!ctx) throw new Error("no 2D canvas");
@@ -57,6 +59,7 @@ export class CanvasRenderer {
     const s = view.getScale();
     // world: origin bottom-left, y up; a camera centres its node and zooms
     ctx.setTransform(s, 0, 0, -s, 0, this.canvas.height);
+    this.screen = ctx.getTransform();
     const cam = Camera.main;
     if (cam && cam.node.activeInHierarchy) {
       const vis = view.getVisibleSize(), c = cam.node.convertToWorldSpaceAR(), z = cam.zoomRatio || 1;
@@ -64,6 +67,7 @@ export class CanvasRenderer {
       ctx.scale(z, z);
       ctx.translate(-c.x, -c.y);
     }
+    this.camera = !!cam && cam.node.activeInHierarchy;
     this.drawNode(scene, 1);
     this.drawStreaks(scene);
   }
@@ -74,6 +78,22 @@ export class CanvasRenderer {
     const opacity = parentOpacity * (n.opacity / 255);
     if (opacity <= 0) return;
     ctx.save();
+    if (this.camera && n.group === UI_GROUP && n.parent) {
+      // the interface stays on screen while the camera moves and zooms the world
+      ctx.setTransform(this.screen);
+      const pm = n.parent.getWorldMatrix();
+      ctx.transform(pm.a, pm.b, pm.c, pm.d, pm.tx, pm.ty);
+      const wasCamera = this.camera;
+      this.camera = false;
+      try { this.drawLocal(n, opacity); } finally { this.camera = wasCamera; ctx.restore(); }
+      return;
+    }
+    this.drawLocal(n, opacity);
+    ctx.restore();
+  }
+
+  private drawLocal(n: Node, opacity: number): void {
+    const ctx = this.ctx;
     const m = n.getLocalMatrix();
     ctx.transform(m.a, m.b, m.c, m.d, m.tx, m.ty);
     ctx.globalAlpha = opacity;
@@ -98,7 +118,6 @@ export class CanvasRenderer {
     }
     for (const ch of n.sortedChildren()) this.drawNode(ch, opacity);
     void clipped;
-    ctx.restore();
   }
 
   private localRect(n: Node): [number, number, number, number] { return [-n.anchorX * n.width, -n.anchorY * n.height, n.width, n.height]; }

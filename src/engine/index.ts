@@ -11,7 +11,7 @@ export {
   Asset, JsonAsset, TextAsset, Prefab, SpriteFrame, SpriteAtlas, AudioClip, Font, ResourceRegistry, resources, instantiate,
   build, buildScene, ref, Ref, type NodeDecl, type CompDecl, type AssetCtor,
 } from "./core/Resources";
-export { input, systemEvent, InputManager, EventTouch, Touch, KeyCode, EventKeyboard } from "./core/Input";
+export { input, systemEvent, InputManager, EventTouch, Touch, KeyCode, EventKeyboard, UI_GROUP } from "./core/Input";
 export * from "./widgets/basic";
 export * from "./services/env";
 export * from "./services/store";

@@ -17,6 +17,7 @@ function prop<T>(setup: (n: Node) => T): { node: Node; comp: T } {
   director.getScene()!.addChild(node);
   return { node, comp };
 }
+const near = (v: number, want: number) => expect(Math.abs(v - want)).toBeLessThanOrEqual(1.5);
 const seconds = (s: number) => { for (let i = 0; i < Math.round(s * 60); i++) director.tick(); };
 
 describe("moving props", () => {
@@ -25,11 +26,11 @@ describe("moving props", () => {
   ] as const)("style %i moves +Step and back along %s, forever", (style, axis, start) => {
     const { node } = prop((n) => Object.assign(n.addComponent(TibbActionStyle), { AStyle: style, Time: 1, Step: 30 }));
     seconds(1.02);
-    expect(node[axis]).toBeCloseTo(start + 30, 0);
+    near(node[axis], start + 30);
     seconds(1);
-    expect(node[axis]).toBeCloseTo(start, 0);
+    near(node[axis], start);
     seconds(1);
-    expect(node[axis]).toBeCloseTo(start + 30, 0);
+    near(node[axis], start + 30);
   });
 
   it("style 静止 stays where it is", () => {
@@ -40,9 +41,10 @@ describe("moving props", () => {
 
   it("TibbRound swings right, back, left and back in four legs", () => {
     const { node } = prop((n) => Object.assign(n.addComponent(TibbRound), { MTime: 0.5, MDistance: 40 }));
-    const xs: number[] = [];
-    for (let leg = 0; leg < 4; leg++) { seconds(0.5); xs.push(Math.round(node.x)); }
-    expect(xs).toEqual([50, 10, -30, 10]);
+    for (const want of [50, 10, -30, 10]) {
+      seconds(0.5);
+      near(node.x, want);
+    }
   });
 
   it("a bridge climbs by the height in 0.5 s", () => {

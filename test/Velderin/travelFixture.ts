@@ -12,7 +12,8 @@ import { register } from "@/Velderin/register";
 import { TravelManager } from "@/Velderin/main/scripts/global/TravelManager";
 import { PersonCreator } from "@/Velderin/game/scripts/level/PersonCreator";
 import type { TravelGame } from "@/Velderin/game/scripts/TravelGame";
-import type { TravelGridRectangle } from "@/Velderin/game/scripts/items/TravelGridRectangle";
+import { TravelGridRectangle as TravelGridRectangleC, type TravelGridRectangle } from "@/Velderin/game/scripts/items/TravelGridRectangle";
+import { TravelSelectBar } from "@/Velderin/game/scripts/ui/TravelSelectBar";
 import { TravelPeopleBoard } from "@/Velderin/game/scripts/items/TravelPeopleBoard";
 import { TravelPerson } from "@/Velderin/game/scripts/items/TravelPerson";
 import { TravelCar } from "@/Velderin/game/scripts/items/TravelCar";
@@ -137,6 +138,20 @@ export function settle(maxFrames = 600): void {
   }
 }
 
+/** The clear-row tool on the row that holds the most boards (the way out of a grid full of boards). */
+export function clearFullestRow(): void {
+  const g = game();
+  const rows = g.getBoardRowArray();
+  if (rows.length === 0 || !mgr().isCanOpreate) return;
+  g.btnClearRowClick();
+  frames(3);
+  const bars = g.selectBarArray.map((n) => n.getComponent(TravelSelectBar)!);
+  const count = (row: number) => (mgr().PeopleBoardArray as TravelPeopleBoard[]).filter((b) => b.targetGrid?.getComponent(TravelGridRectangleC)?.getCoordinate()[0] === row).length;
+  bars.sort((a, b) => count(b.row) - count(a.row));
+  bars[0]?.btnSelectClick();
+  frames(60);
+}
+
 /** Why the bot had to wait (for diagnosis). */
 export const stalls: string[] = [];
 
@@ -149,7 +164,7 @@ export function playToWin(maxDrops = 400): number {
     const board = waitingBoards()[0];
     if (!board) { stalls.push("no board"); frames(5); continue; }
     const cell = chooseCell(board);
-    if (!cell) { stalls.push("no cell"); frames(5); continue; }
+    if (!cell) { stalls.push("no cell"); clearFullestRow(); frames(5); continue; }
     drag(board, cell);
     drops += 1;
     frames(20);

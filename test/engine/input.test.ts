@@ -93,3 +93,22 @@ describe("scroll view", () => {
     expect(clicks).toBe(1);
   });
 });
+
+describe("touches under a camera", () => {
+  it("hit world nodes through the camera and interface nodes on screen", async () => {
+    const { Camera } = await import("@/engine");
+    const camNode = box("cam", scene, 1000, 1000, 0, 0);
+    const cam = camNode.addComponent(Camera);
+    cam.zoomRatio = 2;
+    const world = box("world", scene, 1000, 1000, 20, 20);
+    const ui = box("ui", scene, 0, 0, 0, 0);
+    ui.group = "ui";
+    const btn = box("btn", ui, 360, 640, 20, 20);
+    for (const n of [world, btn]) n.on("touchstart", () => {});
+    // the screen centre shows the camera's position; the interface button sits at that screen point too
+    expect(input.tap(360, 640)).toBe(btn);
+    btn.active = false;
+    expect(input.tap(360, 640)).toBe(world);
+    expect(input.tap(360 + 30, 640)).toBeNull(); // 15 world units off: outside the 20-wide box
+  });
+});

@@ -30,6 +30,9 @@ export class EventTouch {
   stopPropagationImmediate(): void { this.propagationStopped = true; }
 }
 
+/** Nodes of this group (and their subtrees) are drawn and touched in screen space, not through the camera. */
+export const UI_GROUP = "ui";
+
 const TOUCH_TYPES = [NodeEventType.TOUCH_START, NodeEventType.TOUCH_MOVE, NodeEventType.TOUCH_END, NodeEventType.TOUCH_CANCEL];
 
 export const KeyCode = {
@@ -59,6 +62,8 @@ export class InputManager extends EventTarget {
   private queue: (Queued | QueuedKey)[] = [];
   /** Extra hit condition set by the mask widget: false when a clipping ancestor excludes the point. */
   hitClip: ((node: Node, world: Vec2) => boolean) | null = null;
+  /** Set by the camera: the world point seen at a screen point, or null without an active camera. */
+  cameraPoint: ((screen: Vec2) => Vec2 | null) | null = null;
   /** Every dispatched touch start, for traces: the node that took it or null. */
   onTouchStartTarget: ((node: Node | null, world: Vec2) => void) | null = null;
 
@@ -136,13 +141,17 @@ export class InputManager extends EventTarget {
     const scene = director.getScene();
     if (!scene) return null;
     let hit: Node | null = null;
+    // under a camera, the world point differs from the screen point except for the "ui" group
+    const cam = this.cameraPoint?.(p) ?? null;
     // depth-first in drawing order; later nodes are drawn on top, so the last hit wins
-    const visit = (n: Node) => {
+    const visit = (n: Node, ui: boolean) => {
       if (!n.activeInHierarchy) return;
-      if (listens(n) && n.hitTest(p) && (!this.hitClip || this.hitClip(n, p))) hit = n;
-      for (const c of n.sortedChildren()) visit(c);
+      const inUi = ui || n.group === UI_GROUP;
+      const q = cam && !inUi ? cam : p;
+      if (listens(n) && n.hitTest(q) && (!this.hitClip || this.hitClip(n, q))) hit = n;
+      for (const c of n.sortedChildren()) visit(c, inUi);
     };
-    visit(scene);
+    visit(scene, false);
     return hit;
   }
 }

@@ -1,3 +1,4 @@
+import { input } from "../core/Input";
 import { Component, registerComponent } from "../core/Component";
 import { view } from "../core/Director";
 import { Color, Vec2 } from "../core/math";
@@ -37,3 +38,8 @@ export class Camera extends Component {
   }
 }
 registerComponent("Camera", Camera);
+
+input.cameraPoint = (screen) => {
+  const cam = Camera.main;
+  return cam && cam.node.activeInHierarchy ? cam.getScreenToWorldPoint(screen) : null;
+};

@@ -1,3 +1,6 @@
+# Writes levels.json from the level table: run from src/Tibbetmoor with `python3 TibbetmoorRes/level/genLevels.py`.
+# Each level: a ground hanging over the floor whose tooth the level's hint stroke cuts off; the tooth drops into a pit
+# just its size, so that the figure can walk over it to the goal.
 import json, math
 rows = json.load(open("scripts/TibbGameArr.json"))
 YF = -300      # floor top

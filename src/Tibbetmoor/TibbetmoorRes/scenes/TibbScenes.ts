@@ -7,7 +7,7 @@ import { OtherAD } from "@/Platform/OtherAD";
 import { ButtonControl } from "@/subpackages/bao1/ButtonControl";
 import { TibbLevelJS } from "../../scripts/TibbLevelJS";
 import { TibbetmoorGameJS } from "../../scripts/TibbetmoorGameJS";
-import { SkipControl } from "../../scripts/SkipControl";
+import { SkipControl } from "@/Platform/SkipControl";
 import { TIBB_LOADING_PATH, TIBB_POPUP_PATH } from "../prefab/TibbPrefabs";
 
 const frame = (name: string, w: number, h: number, tint: string) => frameAt("TibbetmoorRes/img/" + name, w, h, tint);

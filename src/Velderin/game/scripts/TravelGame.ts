@@ -86,7 +86,8 @@ export class TravelGame extends Component {
    */
   update(dt: number): void {
     const mgr = this.mgr;
-    if (!mgr.isCanOpreate || this.isReleve || this.winScheduled || this.hasFreeCell() || this.boardsBusy()) {
+    if (this.hasFreeCell()) this.fullGridAnswered = false;
+    if (!mgr.isCanOpreate || this.isReleve || this.fullGridAnswered || this.winScheduled || this.hasFreeCell() || this.boardsBusy()) {
       this.fullFor = 0;
       return;
     }
@@ -94,6 +95,8 @@ export class TravelGame extends Component {
     if (this.fullFor >= 0.5) { this.fullFor = 0; this.checkRelive(); }
   }
   private fullFor = 0;
+  /** The relive dialog has been offered for the grid as it is full now (the tools stay usable after it). */
+  private fullGridAnswered = false;
 
   private hasFreeCell(): boolean {
     const cells = this.mgr.gridManager?.allCells() ?? [];
@@ -196,6 +199,7 @@ export class TravelGame extends Component {
   checkRelive(): void {
     if (this.isReleve || this.hasFreeCell()) return;
     this.isReleve = true;
+    this.fullGridAnswered = true;
     this.openDialog("DialogRelive");
   }
 
@@ -337,6 +341,21 @@ export class TravelGame extends Component {
   resetCarPassengerSumArray(): void {
     this.carPassengerSumArray = this.splitNumber(this.mgr.remainingSum);
     this.carIndex = 0;
+  }
+
+  /**
+   * A car pushed back past the entrance. An untouched car of the current plan gives its entry back
+   * (the next car takes its seat count again); any other car, whose seats were partly promised, grown
+   * for waiting passengers or planned before the plan was recomputed, puts its unfilled seats in front
+   * of the cars still to come, so that no seat of the level is lost.
+   */
+  carBackedOut(car: TravelCar): void {
+    const untouched = !car.isHasPasseneger && car.passengerSum === car.needSum;
+    if (untouched && this.carIndex > 0 && this.carPassengerSumArray[this.carIndex - 1] === car.needSum) {
+      this.subCarIndex();
+    } else if (car.needSum > 0) {
+      this.carPassengerSumArray.splice(this.carIndex, 0, car.needSum);
+    }
   }
 
   addCarIndex(): void { this.carIndex += 1; }

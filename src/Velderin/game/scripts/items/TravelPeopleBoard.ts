@@ -78,7 +78,17 @@ export class TravelPeopleBoard extends Component {
     this.addListener();
   }
 
+  /** Boarding turns not taken yet (their passengers are committed to boarding). */
+  private turnsLeft = 0;
+
+  private releaseCommitted(n: number): void {
+    const mgr = TravelManager.getInstance();
+    mgr.toCarPeopleSum = Math.max(0, mgr.toCarPeopleSum - n);
+  }
+
   onDestroy(): void {
+    // Crushed while boarding: the passengers still to go are not waiting for seats any more.
+    if (this.isGoingToCar && this.turnsLeft > 0) { this.releaseCommitted(this.turnsLeft); this.turnsLeft = 0; }
     const list = TravelManager.getInstance().PeopleBoardArray;
     const i = list.indexOf(this);
     if (i >= 0) list.splice(i, 1);
@@ -269,6 +279,7 @@ export class TravelPeopleBoard extends Component {
   getInCar(): void {
     this.isGoingToCar = true;
     const list = this.peopleArray.slice();
+    this.turnsLeft = list.length;
     let turn = 0;
     const next = () => {
       const p = list[turn++];
@@ -277,10 +288,15 @@ export class TravelPeopleBoard extends Component {
         if (seated) {
           const i = this.peopleArray.indexOf(p);
           if (i >= 0) this.peopleArray.splice(i, 1);
-        } else if (p.parent !== this.peopleRootNode()) {
-          p.reparentKeepWorld(this.peopleRootNode());
+        } else {
+          // No seat for it: it stays and goes with the board, and is no longer waiting for one.
+          this.releaseCommitted(1);
+          if (p.parent !== this.peopleRootNode()) p.reparentKeepWorld(this.peopleRootNode());
         }
+      } else if (p) {
+        this.releaseCommitted(1);
       }
+      this.turnsLeft = list.length - turn;
       if (turn >= list.length) this.disapper();
     };
     next();

@@ -44,6 +44,7 @@ export class TravelPerson extends Component {
     const grid = gridNode();
     if (!grid) return;
     mgr.isCanOpreate = false;
+    Tween.stopAllByTarget(this.node);
     this.flyingTo = target;
     const fromWorld = (fromBoard ?? this.node).convertToWorldSpaceAR(v2(0, 0));
     const toWorldBoard = target.node.convertToWorldSpaceAR(v2(0, 0));
@@ -145,8 +146,10 @@ export class TravelPerson extends Component {
       this.node.destroy();
       return;
     }
-    // The car left the road on the way: look for another seat from here.
+    // The car left the road on the way and handed its seats on: look for another seat from here.
     mgr.toCarPeopleSum += 1;
+    if (mgr.carAddPassengerSum === 0) mgr.remainingSum += 1;
+    else mgr.carAddPassengerSum += 1;
     if (!this.toCar()) {
       mgr.toCarPeopleSum -= 1;
       mgr.isCanOpreate = true;
