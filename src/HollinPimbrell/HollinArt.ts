@@ -13,12 +13,13 @@ export const PREFABS = {
   levelBtn: ROOT + "prefab/LevelBtn",
   result: ROOT + "prefab/Result",
   brindletor: ROOT + "prefab/BrindletorLoad",
+  message: ROOT + "prefab/Message",
   prompt: GAME + "prefab/prompt",
   zhiWu: GAME + "prefab/ZhiWuAnimation",
   store: GAME + "prefab/PimbrellStore",
   storeGoods: GAME + "prefab/StroeGoods",
 };
-export const SOUNDS = ["button", "win", "PimbrellJump", "PimbrellEntry", "PimbrellBuy"] as const;
+export const SOUNDS = ["button", "win", "PimbrellJump", "PimbrellEntry", "PimbrellBuy", "bgm"] as const;
 /** Picture names of the puddles; each also names the puddle's splash prefab. */
 export const PUDDLE_PICTURES = ["shuikeng1", "shuikeng2"] as const;
 

@@ -75,5 +75,11 @@ describe.each(allLevels.map((r) => [r.levelId, r] as const))("level %i", (n, row
     expect(g.GameState).toBe("游戏胜利");
     expect(canvas().getChildByPath("Result/Win")!.active).toBe(true);
     for (const p of g.curPuddles) expect(p.CurBalls).toBeGreaterThanOrEqual(p.NeedBalls);
+    // the decoys hang over a pit: dropped, each leaves the field
+    const decoys = ropes.filter((r) => r.isValid && layout.balls[balls.indexOf(r.nodeB!)].goal === "out");
+    decoys.forEach((r) => r.destroyThisNode());
+    frames(120);
+    expect(g.outQiuNumber).toBe(decoys.length);
+    expect(layout.balls.filter((b) => b.goal === "out").length).toBe(decoys.length);
   });
 });

@@ -1,5 +1,6 @@
 /** Shared set-up of the passenger-and-car tests: a clean engine, the game registered, a bot that plays. */
-import { Scene, director, input, resetEngine, v2, type Node } from "@/engine";
+import { Prefab, Scene, director, input, instantiate, resetEngine, resources, v2, type Node } from "@/engine";
+import { TravelPrefabPaths } from "@/Velderin/game/prefabs/TravelPrefabs";
 import { collisionManager } from "@/engine/collision";
 import { collisionGroups } from "@/engine/collision/groups";
 import { physicsManager } from "@/engine/physics";
@@ -170,4 +171,26 @@ export function playToWin(maxDrops = 400): number {
     frames(20);
   }
   return -1;
+}
+
+/** Puts a board straight onto a cell, as if it had been dropped there and had gathered. */
+export function placeBoard(row: number, col: number, colors: string[]): TravelPeopleBoard {
+  const prefab = resources.get(TravelPrefabPaths.peopleBoard, Prefab)!;
+  const node = instantiate(prefab);
+  const b = node.getComponent(TravelPeopleBoard)!;
+  for (const c of colors) b.addPeopleColorArray(c);
+  const cell = cellAt(row, col);
+  node.setPosition(cell.node.x, cell.node.y);
+  mgr().gridManager.node.addChild(node, 1);
+  b.removeListener();
+  b.targetGrid = cell.node;
+  cell.setIsOccupied(true);
+  cell.setPeopleBoard(node);
+  mgr().PeopleBoardArray.push(b);
+  return b;
+}
+
+/** The active dialog component of a class, if one is open. */
+export function dialogOf<T>(cls: new (...a: any[]) => T): T | null {
+  return (director.getScene()?.getComponentInChildren(cls as any) as T | null) ?? null;
 }

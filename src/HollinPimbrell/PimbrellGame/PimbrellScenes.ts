@@ -8,7 +8,7 @@ import { buttonDecl, labelDecl, spriteDecl } from "@/Platform/declareNodes";
 import { ButtonControl } from "@/subpackages/bao1/ButtonControl";
 import { art, PREFABS } from "../HollinArt";
 import { GAME_SCENE, PimbrellGame } from "./scripts/PimbrellGame";
-import { SkipControl } from "./scripts/SkipControl";
+import { SkipControl } from "@/Platform/SkipControl";
 
 const prefab = (path: string): Prefab | null => resources.get(path, Prefab);
 

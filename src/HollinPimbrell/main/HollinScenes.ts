@@ -7,11 +7,12 @@ import { clickTo } from "@/Platform/declareClick";
 import { backdropDecl, buttonDecl, labelDecl, spriteDecl } from "@/Platform/declareNodes";
 import { shareDialogPrefab } from "@/subpackages/bao1/registerB";
 import { ShareManager } from "@/subpackages/bao1/ShareManager";
-import { SkipControl } from "../PimbrellGame/scripts/SkipControl";
+import { SkipControl } from "@/Platform/SkipControl";
 import { art, PREFABS } from "../HollinArt";
 import { Hollin180Btn } from "./scripts/Hollin180Btn";
 import { Hollin180Level } from "./scripts/Hollin180Level";
 import { Hollin180Result } from "./scripts/Hollin180Result";
+import { HollinPimbrellMessage } from "./scripts/HollinPimbrellMessage";
 
 export const LEVEL_SCENE = "HollinLevel";
 const prefab = (path: string): Prefab | null => resources.get(path, Prefab);
@@ -24,6 +25,11 @@ export function registerShell(): void {
       { name: "loading", components: [[ArmatureDisplay, { dragonAsset: art.loading(), animationName: "loading", playTimes: 0 }]] },
       labelDecl("tip", "加载中...", { y: -120 }),
     ],
+  }));
+
+  resources.registerPrefab(PREFABS.message, () => build({
+    name: "Message", x: 0, y: -200, width: 500, height: 90, components: [HollinPimbrellMessage],
+    children: [spriteDecl("bg", art.ui("messageBg", 500, 90, "#000000"), { width: 500, height: 90, opacity: 160 }), labelDecl("text", "", { width: 480 })],
   }));
 
   resources.registerPrefab(PREFABS.levelBtn, () => build({

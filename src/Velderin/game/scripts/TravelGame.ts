@@ -150,7 +150,7 @@ export class TravelGame extends Component {
   private slotBoard(slot: Node): TravelPeopleBoard | null {
     for (const c of slot.children) {
       const b = c.isValid ? c.getComponent(TravelPeopleBoard) : null;
-      if (b) return b;
+      if (b && !b.isDisappearing) return b;
     }
     return null;
   }
@@ -235,6 +235,7 @@ export class TravelGame extends Component {
       const b = this.slotBoard(slot);
       if (!b) continue;
       this.levelBoardColorArray.push(b.colors());
+      b.isDisappearing = true;
       b.node.destroy();
     }
     this.scheduleOnce(() => this.addWaitPeopleBoard(), 0);
@@ -343,26 +344,26 @@ export class TravelGame extends Component {
     this.carIndex = 0;
   }
 
-  /**
-   * A car pushed back past the entrance. An untouched car of the current plan gives its entry back
-   * (the next car takes its seat count again); any other car, whose seats were partly promised, grown
-   * for waiting passengers or planned before the plan was recomputed, puts its unfilled seats in front
-   * of the cars still to come, so that no seat of the level is lost.
-   */
-  carBackedOut(car: TravelCar): void {
-    const untouched = !car.isHasPasseneger && car.passengerSum === car.needSum;
-    if (untouched && this.carIndex > 0 && this.carPassengerSumArray[this.carIndex - 1] === car.needSum) {
-      this.subCarIndex();
-    } else if (car.needSum > 0) {
-      this.carPassengerSumArray.splice(this.carIndex, 0, car.needSum);
-    }
+  /** Seats the level still needs beyond the unfilled seats of the cars on the road. */
+  seatsShort(): number {
+    let onRoad = 0;
+    for (const car of this.mgr.carArray as TravelCar[]) onRoad += Math.max(0, car.needSum);
+    return this.totalPassengerSum - this.curPassengerSum - onRoad;
   }
 
   addCarIndex(): void { this.carIndex += 1; }
   subCarIndex(): void { this.carIndex = Math.max(0, this.carIndex - 1); }
 
   addCar(c: Coord): void {
-    if (this.carIndex >= this.carPassengerSumArray.length) { this.isFinalCar = true; return; }
+    if (this.carIndex >= this.carPassengerSumArray.length) {
+      // Seats lost on the way (cars backed out with seats promised, plans recomputed from a count that
+      // had drifted) would leave the level unwinnable: while the road lacks seats for the passengers
+      // still to seat, more cars are planned.
+      const short = this.seatsShort();
+      if (short <= 0) { this.isFinalCar = true; return; }
+      this.carPassengerSumArray = this.splitNumber(short);
+      this.carIndex = 0;
+    }
     const node = instantiate(this.preCar!);
     const car = node.getComponent(TravelCar)!;
     car.setCurCoordinate(c);

@@ -20,6 +20,8 @@ export class TravelPerson extends Component {
   flyingTo: TravelPeopleBoard | null = null;
   /** The car this passenger has a seat promised in, once it heads there. */
   seatCar: TravelCar | null = null;
+  /** Seated in its car. */
+  arrived = false;
 
   setColor(c: string): void { this.color = c; }
   getColor(): string { return this.color; }
@@ -141,6 +143,7 @@ export class TravelPerson extends Component {
     const mgr = TravelManager.getInstance();
     const car = this.seatCar;
     if (car && car.onRoad && isValid(car.node)) {
+      this.arrived = true;
       car.passengerIn();
       mgr.isCanOpreate = true;
       this.node.destroy();

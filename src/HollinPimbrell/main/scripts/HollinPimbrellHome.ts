@@ -1,0 +1,71 @@
+import { audioEngine, Component, director, instantiate, Label, Node, Prefab, sys, wallClock } from "@/engine";
+import { HollinPimbrellAudio } from "./overAllScripts/HollinPimbrellAudio";
+import { HollinPimbrellData } from "./overAllScripts/HollinPimbrellData";
+import { readWallet } from "./overAllScripts/HollinWallet";
+
+export const SIGN_IN_KEY = "HollinPimbrellsignInObj";
+
+/** The sign-in record: dates (local format) the player signed in on; an empty record when missing or damaged. */
+function readSignIn(): Record<string, unknown> {
+  const text = sys.localStorage.getItem(SIGN_IN_KEY);
+  if (text === null || text === undefined || text === "") {
+    sys.localStorage.setItem(SIGN_IN_KEY, JSON.stringify({}));
+    return {};
+  }
+  try {
+    const v = JSON.parse(text) as unknown;
+    return v && typeof v === "object" && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+  } catch { return {}; }
+}
+
+/** A home screen of the pair from which either game could be chosen; no scene attaches it. */
+export class HollinPimbrellHome extends Component {
+  settingsPrefab: Prefab | null = null;
+  SignPrefab: Prefab | null = null;
+  BrindletLoadPrefab: Prefab | null = null;
+  CoinNode: Node | null = null;
+
+  start(): void {
+    const label = this.CoinNode?.getComponent(Label);
+    if (label) label.string = String(readWallet());
+    if (!audioEngine.isMusicPlaying()) HollinPimbrellAudio.getInstance().playMusic("bgm");
+    const today = new Date(wallClock().now()).toLocaleDateString();
+    if (!(today in readSignIn())) this.open(this.SignPrefab);
+  }
+
+  private open(prefab: Prefab | null): Node | null {
+    if (!prefab) return null;
+    const n = instantiate(prefab);
+    this.node.addChild(n);
+    return n;
+  }
+
+  private preloadThenLoad(scene: string, loading: Node | null): void {
+    if (loading) this.node.addChild(loading);
+    director.preloadScene(scene, undefined, () => {
+      if (this.isValid) this.scheduleOnce(() => director.loadScene(scene), 1);
+    });
+  }
+
+  clickBtnFun(event: { target: Node }): void {
+    HollinPimbrellAudio.getInstance().playEffect("button");
+    const loading = this.BrindletLoadPrefab ? instantiate(this.BrindletLoadPrefab) : null;
+    const data = HollinPimbrellData.getInstance();
+    switch (event.target.name) {
+      case "btn_settings": this.open(this.settingsPrefab); break;
+      case "btn_sign": this.open(this.SignPrefab); break;
+      case "btn_start":
+        data.selectGame = "Hollin";
+        data.selectGameMaxLevel = 46;
+        director.loadScene("HollinLevel");
+        break;
+      case "btn_startTwo":
+        data.selectGame = "Pimbrell";
+        data.selectGameMaxLevel = 42;
+        this.preloadThenLoad("HollinLevel", loading);
+        break;
+      case "back": this.preloadThenLoad("CollectionMenu", loading); break;
+    }
+  }
+}
+export default HollinPimbrellHome;
