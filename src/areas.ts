@@ -45,6 +45,7 @@ const gameAreas: GameArea[] = [
   { name: "Orvanthe", prefixes: ["OrvantheRes/"], scenes: ["OrvantheGame"], load: () => import("./Orvanthe/register") },
   { name: "Gossamane", prefixes: ["Gossamane/"], scenes: ["GossamaneLevel", "GossamaneGame"], load: () => import("./Gossamane/register") },
   { name: "HollinPimbrell", prefixes: ["HollinPimbrell/"], scenes: ["HollinLevel", "PimbrellGame"], load: () => import("./HollinPimbrell/register") },
+  { name: "Velderin", prefixes: ["Velderin/"], scenes: ["TravelMenu", "TravelGame"], load: () => import("./Velderin/register") },
   { name: "Tamberlow", prefixes: ["TamberlowRes/"], scenes: ["TambLevel", "TamberlowGame"], load: () => import("./Tamberlow/register") },
   { name: "Wendaro", prefixes: ["WendaroRes/"], scenes: ["WendoLevel", "WendaroGame"], load: () => import("./Wendaro/register") },
   { name: "Quibbleton", prefixes: ["Quibbleton/"], scenes: ["QuibbletonGame"], load: () => import("./Quibbleton/register") },

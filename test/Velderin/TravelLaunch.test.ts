@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it } from "vitest";
-import { director } from "@/engine";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { director, uncaughtErrors } from "@/engine";
 import { collisionManager } from "@/engine/collision";
 import { gameLoaders } from "@/Collection/scripts/ui/loaders/GameLoaders";
 import { TravelData } from "@/Velderin/main/scripts/data/TravelData";
@@ -8,7 +8,13 @@ import { TravelBtnLevels } from "@/Velderin/main/scripts/ui/TravelBtnLevels";
 import { TravelDialogWin } from "@/Velderin/main/scripts/ui/TravelDialogWin";
 import { frames, game, hostDouble, mgr, playToWin, resetTravel } from "./travelFixture";
 
+let errors: ReturnType<typeof vi.spyOn>;
+let warnings: ReturnType<typeof vi.spyOn>;
+afterEach(() => { vi.restoreAllMocks(); });
+
 beforeEach(() => {
+  errors = vi.spyOn(console, "error");
+  warnings = vi.spyOn(console, "warn");
   resetTravel({ TravelData_2025_01_22teachState: "Yes" });
   collisionManager.enabled = false;
 });
@@ -43,5 +49,8 @@ describe("mode 9 from the hub", () => {
     win.btnBackClick();
     frames(40);
     expect(director.sceneName).toBe("CollectionMenu");
+    expect(uncaughtErrors).toEqual([]);
+    expect(errors.mock.calls).toEqual([]);
+    expect(warnings.mock.calls).toEqual([]);
   });
 });

@@ -74,13 +74,13 @@ describe("win dialog", () => {
     expect(mgr().curLevel).toBe(13);
   });
 
-  it("on level 34 offers Back only, which goes to the hub's menu after the result moment", () => {
+  it("on level 34 offers Back instead of Next, which goes to the hub's menu after the result moment", () => {
     TravelData.getInstance().setLevel(34);
     enterLevel(34);
     game().addDialogWin();
     frames(3);
     const win = dialogOf(TravelDialogWin)!;
-    expect([win.nodeNext!.active, win.nodeDouble!.active, win.nodeBack!.active]).toEqual([false, false, true]);
+    expect([win.nodeNext!.active, win.nodeDouble!.active, win.nodeBack!.active]).toEqual([false, true, true]);
     expect(TravelData.getInstance().getLevel()).toBe(35);
     const ads = stubAds();
     win.btnBackClick();

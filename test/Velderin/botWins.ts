@@ -1,6 +1,6 @@
 /** Plays levels to their win with the bot; each test file takes a range so that the files run side by side. */
 import { beforeEach, describe, expect, it } from "vitest";
-import { director } from "@/engine";
+import { director, uncaughtErrors } from "@/engine";
 import { TravelDialogWin } from "@/Velderin/main/scripts/ui/TravelDialogWin";
 import { TravelData } from "@/Velderin/main/scripts/data/TravelData";
 import { LockType } from "@/Velderin/game/scripts/enum/TravelLockType";
@@ -23,6 +23,7 @@ export function botWins(levels: number[]): void {
         expect(director.getScene()!.getComponentInChildren(TravelDialogWin)).toBeTruthy();
         expect(g.curPassengerSum).toBeGreaterThanOrEqual(g.totalPassengerSum);
         expect(TravelData.getInstance().getLevel()).toBe(35);
+        expect(uncaughtErrors).toEqual([]);
       });
     }
   });

@@ -1,5 +1,5 @@
 /** Shared set-up of the passenger-and-car tests: a clean engine, the game registered, a bot that plays. */
-import { Prefab, Scene, director, input, instantiate, resetEngine, resources, v2, type Node } from "@/engine";
+import { Prefab, Scene, director, input, instantiate, resetEngine, resources, uncaughtErrors, v2, type Node } from "@/engine";
 import { TravelPrefabPaths } from "@/Velderin/game/prefabs/TravelPrefabs";
 import { collisionManager } from "@/engine/collision";
 import { collisionGroups } from "@/engine/collision/groups";
@@ -24,6 +24,7 @@ import { aroundOf, pathNumber } from "@/Velderin/game/scripts/model/TravelPath";
 
 export function resetTravel(store: Record<string, string> = {}): void {
   resetEngine({ store });
+  uncaughtErrors.length = 0;
   physicsManager.reset();
   collisionManager.reset();
   collisionGroups.reset();

@@ -106,7 +106,7 @@ function smokeDecl(): NodeDecl {
     name: "smoke", width: 120, height: 120,
     components: [
       pic("smoke", 120, 120, "#bbbbbb"),
-      [FrameAnimation, { clips: [{ name: "smoke", frames: ["smoke0", "smoke1", "smoke2"], sample: 10, events: [{ frame: 0.3, func: "onCompleted" }] }], defaultClip: "smoke", playOnLoad: true }],
+      [FrameAnimation, { clips: [{ name: "smoke", frames: ["smoke0", "smoke1", "smoke2"], sample: 10, events: [{ frame: 0.3, func: "onCompleted" }] }], playOnLoad: true }],
       TravelSmoke,
     ],
   };

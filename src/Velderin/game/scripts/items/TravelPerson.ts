@@ -33,7 +33,7 @@ export class TravelPerson extends Component {
       this.animation = sp.getComponent(FrameAnimation);
     }
     this.resetSpriteFrame();
-    this.scheduleOnce(() => this.animation?.play(), random() * 0.25);
+    this.scheduleOnce(() => { if (this.animation && this.animation.getClips().length > 0) this.animation.play(); }, random() * 0.25);
   }
 
   resetSpriteFrame(): void {

@@ -33,7 +33,6 @@ export class TravelDialogWin extends TravelDialog {
     TravelAudio.getInstance().playSFX(this.sound_win);
     const last = mgr.curLevel === MAX_LEVEL;
     if (this.nodeNext) this.nodeNext.active = !last;
-    if (this.nodeDouble) this.nodeDouble.active = !last;
     if (this.nodeBack) this.nodeBack.active = last;
     data.minusCoin(-WIN_COINS);
     if (mgr.curLevel >= data.getLevel()) data.setLevel(mgr.curLevel + 1);
