@@ -1,6 +1,7 @@
 import { AudioClip, Component, Node, registerComponent, tween } from "@/engine";
 import { ScrewAudio } from "./global/ScrewAudio";
 import { ScrewTransition } from "./global/ScrewTransition";
+import { ScrewTweenManager } from "./utils/ScrewTweenManager";
 
 /** The stand-alone level menu: a floating title and a way back. */
 export class ScrewMenu extends Component {
@@ -12,16 +13,7 @@ export class ScrewMenu extends Component {
     if (!title) return;
     tween(title)
       .to(0.35, { y: 450 }, { easing: "sineOut" })
-      .call(() => {
-        tween(title)
-          .by(0.75, { y: 8 }, { easing: "sineOut" })
-          .by(0.75, { y: -8 }, { easing: "sineIn" })
-          .by(0.75, { y: -8 }, { easing: "sineOut" })
-          .by(0.75, { y: 8 }, { easing: "sineIn" })
-          .union()
-          .repeatForever()
-          .start();
-      })
+      .call(() => ScrewTweenManager.getInstance().FlutteringUpDown(title, 8))
       .start();
   }
 

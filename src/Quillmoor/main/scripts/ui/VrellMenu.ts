@@ -1,6 +1,7 @@
 import { Component, tween, type AudioClip, type Node } from "@/engine";
 import { VrellAudio } from "../global/VrellAudio";
 import { VrellTransition } from "../global/VrellTransition";
+import { VrellTweenManager } from "../utils/VrellTweenManager";
 
 /** The level menu scene "VrellMenu": title, pages of level buttons, back to the hub menu. */
 export class VrellMenu extends Component {
@@ -18,16 +19,7 @@ export class VrellMenu extends Component {
     if (!t) return;
     tween(t)
       .to(0.35, { y: 570 }, { easing: "sineOut" })
-      .call(() => {
-        tween(t)
-          .by(0.75, { y: 8 }, { easing: "sineOut" })
-          .by(0.75, { y: -8 }, { easing: "sineIn" })
-          .by(0.75, { y: -8 }, { easing: "sineOut" })
-          .by(0.75, { y: 8 }, { easing: "sineIn" })
-          .union()
-          .repeatForever()
-          .start();
-      })
+      .call(() => VrellTweenManager.getInstance().FlutteringUpDown(t, 8))
       .start();
   }
 
