@@ -76,8 +76,6 @@ window.addEventListener("keydown", (e) => { const k = KEYS[e.key]; if (k !== und
 window.addEventListener("keyup", (e) => { const k = KEYS[e.key]; if (k !== undefined) input.queueKey(false, k); });
 document.addEventListener("visibilitychange", () => { if (document.hidden) game.hide(); else game.show(); });
 
-installAdOverlay();
-
 const num = (v: string | null) => (v === null || v === "" ? undefined : Number(v));
 boot({
   platform: q.get("platform") ?? undefined,
@@ -86,6 +84,7 @@ boot({
   configHost: location.origin,
   scene: q.get("scene") ?? undefined,
 }).then(() => {
+  installAdOverlay();
   let last = performance.now();
   let acc = 0;
   const step = 1 / 60;
