@@ -15,18 +15,7 @@ import {
   LEVEL_COUNT, LevelBag, LevelClothing, LevelShoe, LevelTou, STEPS, answerSlot, choicesOf, correctOutfit, gameCorrectAnswer,
 } from "@/Gossamane/scripts/GossamaneQuiz";
 import { GARMENTS } from "@/Gossamane/game/GossamaneArt";
-
-function hostDouble(): LoaderHost & { failed: string[] } {
-  const anchor = new Scene("anchor");
-  const failed: string[] = [];
-  return {
-    failed,
-    get stopped() { return failed.length > 0; },
-    scheduleOnce: (cb, delay) => director.getScheduler().schedule(cb, anchor, 0, 0, delay),
-    loadFirstScene: (name) => director.loadScene(name),
-    failLoad: (reason) => { failed.push(reason); },
-  };
-}
+import { hostDouble } from "../support/loaderHostDouble";
 
 const frames = (n: number) => { for (let i = 0; i < n; i++) director.tick(); };
 const canvas = () => director.getScene()!.getChildByName("Canvas")!;

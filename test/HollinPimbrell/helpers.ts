@@ -14,18 +14,8 @@ import { register as registerShare } from "@/subpackages/bao1/registerB";
 import { register } from "@/HollinPimbrell/register";
 import { HollinPimbrellData } from "@/HollinPimbrell/main/scripts/overAllScripts/HollinPimbrellData";
 import { PimbrellGame } from "@/HollinPimbrell/PimbrellGame/scripts/PimbrellGame";
-
-export function hostDouble(): LoaderHost & { failed: string[] } {
-  const anchor = new Scene("anchor");
-  const failed: string[] = [];
-  return {
-    failed,
-    get stopped() { return failed.length > 0; },
-    scheduleOnce: (cb, delay) => director.getScheduler().schedule(cb, anchor, 0, 0, delay),
-    loadFirstScene: (name) => director.loadScene(name),
-    failLoad: (reason) => { failed.push(reason); },
-  };
-}
+export { hostDouble } from "../support/loaderHostDouble";
+import { hostDouble } from "../support/loaderHostDouble";
 
 export const frames = (n: number) => { for (let i = 0; i < n; i++) director.tick(); };
 export const canvas = () => director.getScene()!.getChildByName("Canvas")!;

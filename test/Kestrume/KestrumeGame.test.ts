@@ -14,18 +14,7 @@ import { KestrumeGame } from "@/Kestrume/game/scripts/KestrumeGame";
 import { KesmoAudio } from "@/Kestrume/game/scripts/KesmoAudio";
 import { KesmoResult } from "@/Kestrume/game/scripts/KesmoResult";
 import { Block_Shapes } from "@/Kestrume/game/scripts/KesmoBoard";
-
-function hostDouble(): LoaderHost & { failed: string[] } {
-  const anchor = new Scene("anchor");
-  const failed: string[] = [];
-  return {
-    failed,
-    get stopped() { return failed.length > 0; },
-    scheduleOnce: (cb, delay) => director.getScheduler().schedule(cb, anchor, 0, 0, delay),
-    loadFirstScene: (name) => director.loadScene(name),
-    failLoad: (reason) => { failed.push(reason); },
-  };
-}
+import { hostDouble } from "../support/loaderHostDouble";
 
 const frames = (n: number) => { for (let i = 0; i < n; i++) director.tick(); };
 const canvas = () => director.getScene()!.getChildByName("Canvas")!;

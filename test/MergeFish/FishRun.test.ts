@@ -6,18 +6,7 @@ import { CollectionData } from "@/Collection/scripts/ui/data/CollectionData";
 import { G_gameCache } from "@/MergeFish/universalModel/scripts/game/vorp_GameCache";
 import { mode, resetFishWorld, run } from "./fishTestKit";
 import { FishBot } from "./fishBot";
-
-function hostDouble(): LoaderHost & { failed: string[] } {
-  const anchor = new Scene("anchor");
-  const failed: string[] = [];
-  return {
-    failed,
-    get stopped() { return failed.length > 0; },
-    scheduleOnce: (cb, delay) => director.getScheduler().schedule(cb, anchor, 0, 0, delay),
-    loadFirstScene: (name) => director.loadScene(name),
-    failLoad: (reason) => { failed.push(reason); },
-  };
-}
+import { hostDouble } from "../support/loaderHostDouble";
 
 describe("a full run entered from the hub", () => {
   beforeEach(() => { resetFishWorld(); });

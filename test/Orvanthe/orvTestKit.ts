@@ -7,6 +7,8 @@ import type { LoaderHost } from "@/Collection/scripts/ui/loaders/LoaderHost";
 import { register } from "@/Orvanthe/register";
 import { OrvSoundMgr, OrvStorage } from "@/Orvanthe/scripts/OrvStorgeInfoJS";
 import { resetOrvGlobals } from "@/Orvanthe/scripts/OrvGlobals";
+export { hostDouble } from "../support/loaderHostDouble";
+import { hostDouble } from "../support/loaderHostDouble";
 
 /** A fresh run for the arena: engine, platform on 无, the arena's globals, record and sounds, console quiet. */
 export function resetArena(): void {
@@ -23,14 +25,3 @@ export function resetArena(): void {
 }
 
 /** The launcher's host as the hub's loading dialog gives it. */
-export function hostDouble(): LoaderHost & { failed: string[] } {
-  const anchor = new Scene("anchor");
-  const failed: string[] = [];
-  return {
-    failed,
-    get stopped() { return failed.length > 0; },
-    scheduleOnce: (cb, delay) => director.getScheduler().schedule(cb, anchor, 0, 0, delay),
-    loadFirstScene: (name) => director.loadScene(name),
-    failLoad: (reason) => { failed.push(reason); },
-  };
-}

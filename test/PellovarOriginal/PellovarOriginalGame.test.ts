@@ -14,18 +14,7 @@ import { PellovarOriginalGame } from "@/PellovarOriginal/game/scripts/PellovarOr
 import { PellovarOriginalAudio } from "@/PellovarOriginal/game/scripts/PellovarOriginalAudio";
 import { PellovarOriginalResult } from "@/PellovarOriginal/game/scripts/PellovarOriginalResult";
 import { Direction } from "@/PellovarOriginal/game/scripts/PellovarSnake";
-
-function hostDouble(): LoaderHost & { failed: string[] } {
-  const anchor = new Scene("anchor");
-  const failed: string[] = [];
-  return {
-    failed,
-    get stopped() { return failed.length > 0; },
-    scheduleOnce: (cb, delay) => director.getScheduler().schedule(cb, anchor, 0, 0, delay),
-    loadFirstScene: (name) => director.loadScene(name),
-    failLoad: (reason) => { failed.push(reason); },
-  };
-}
+import { hostDouble } from "../support/loaderHostDouble";
 
 const frames = (n: number) => { for (let i = 0; i < n; i++) director.tick(); };
 const canvas = () => director.getScene()!.getChildByName("Canvas")!;

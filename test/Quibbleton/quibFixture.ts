@@ -13,6 +13,7 @@ import { register } from "@/Quibbleton/register";
 import { QuibbletonGame } from "@/Quibbleton/main/script/game/QuibbletonGame";
 import { QuibCatTS } from "@/Quibbleton/main/script/game/QuibCatTS";
 import { barPosition } from "@/Quibbleton/main/script/game/QuibGrid";
+import { hostDouble } from "../support/loaderHostDouble";
 
 export function resetRun(store: Record<string, string> = {}): void {
   resetEngine({ store });
@@ -33,18 +34,6 @@ export const canvas = () => director.getScene()!.getChildByName("Canvas")!;
 export const game = () => canvas().getComponent(QuibbletonGame)!;
 export const labelOf = (path: string) => canvas().getChildByPath(path)!.getComponent(Label)!.string;
 export const cat = (n: Node) => n.getComponent(QuibCatTS)!;
-
-function hostDouble(): LoaderHost & { failed: string[] } {
-  const anchor = new Scene("anchor");
-  const failed: string[] = [];
-  return {
-    failed,
-    get stopped() { return failed.length > 0; },
-    scheduleOnce: (cb, delay) => director.getScheduler().schedule(cb, anchor, 0, 0, delay),
-    loadFirstScene: (name) => director.loadScene(name),
-    failLoad: (reason) => { failed.push(reason); },
-  };
-}
 
 /** Enters mode 11 as the hub does and lets the starting board settle. */
 export function enter(): QuibbletonGame {

@@ -21,6 +21,8 @@ import { TravelCar } from "@/Velderin/game/scripts/items/TravelCar";
 import { TravelDialogRelive } from "@/Velderin/main/scripts/ui/TravelDialogRelive";
 import { TravelDialogWin } from "@/Velderin/main/scripts/ui/TravelDialogWin";
 import { aroundOf, pathNumber } from "@/Velderin/game/scripts/model/TravelPath";
+export { hostDouble } from "../support/loaderHostDouble";
+import { hostDouble } from "../support/loaderHostDouble";
 
 export function resetTravel(store: Record<string, string> = {}): void {
   resetEngine({ store });
@@ -42,18 +44,6 @@ export function frames(n: number): void {
 }
 
 /** The launcher dialog, as far as a mode loader uses it. */
-export function hostDouble(): LoaderHost & { failed: string[] } {
-  const anchor = new Scene("anchor");
-  const failed: string[] = [];
-  return {
-    failed,
-    get stopped() { return failed.length > 0; },
-    scheduleOnce: (cb, delay) => director.getScheduler().schedule(cb, anchor, 0, 0, delay),
-    loadFirstScene: (name) => director.loadScene(name),
-    failLoad: (reason) => { failed.push(reason); },
-  };
-}
-
 export const mgr = () => TravelManager.getInstance();
 export const game = () => mgr().game as TravelGame;
 

@@ -12,20 +12,9 @@ import { loadRes_GrisholmFun } from "@/Collection/scripts/ui/loaders/CollectionL
 import type { LoaderHost } from "@/Collection/scripts/ui/loaders/LoaderHost";
 import { VrellColorManager } from "@/Quillmoor/game/scripts/manager/VrellColorManager";
 import { frames } from "./gameFixture";
+import { hostDouble } from "../../support/loaderHostDouble";
 
 /** The launcher dialog, as far as the mode-0 loader uses it. */
-function hostDouble(): LoaderHost & { failed: string[] } {
-  const anchor = new Scene("anchor");
-  const failed: string[] = [];
-  return {
-    failed,
-    get stopped() { return failed.length > 0; },
-    scheduleOnce: (cb, delay) => director.getScheduler().schedule(cb, anchor, 0, 0, delay),
-    loadFirstScene: (name) => director.loadScene(name),
-    failLoad: (reason) => { failed.push(reason); },
-  };
-}
-
 beforeEach(() => {
   resetEngine({ store: { VrellData_2025_04_27progress: "9" } });
   resetKitSingletons();
