@@ -44,7 +44,14 @@ const gameAreas: GameArea[] = [
   { name: "Cressimo", prefixes: ["Cressimo/"], scenes: ["Cressimo"], load: () => import("./Cressimo/register") },
   { name: "Orvanthe", prefixes: ["OrvantheRes/"], scenes: ["OrvantheGame"], load: () => import("./Orvanthe/register") },
   { name: "Gossamane", prefixes: ["Gossamane/"], scenes: ["GossamaneLevel", "GossamaneGame"], load: () => import("./Gossamane/register") },
-  { name: "HollinPimbrell", prefixes: ["HollinPimbrell/"], scenes: ["HollinLevel", "PimbrellGame"], load: () => import("./HollinPimbrell/register") },
+  // the shell's second game (the cannon-and-basket twin) comes with it, after the shell's own pieces
+  {
+    name: "HollinPimbrell", prefixes: ["HollinPimbrell/"], scenes: ["HollinLevel", "PimbrellGame", "HollinGame"],
+    load: async () => {
+      const [shell, twin] = await Promise.all([import("./HollinPimbrell/register"), import("./HollinGame/register")]);
+      return { register: () => { shell.register(); twin.register(); } };
+    },
+  },
   { name: "Velderin", prefixes: ["Velderin/"], scenes: ["TravelMenu", "TravelGame"], load: () => import("./Velderin/register") },
   { name: "Tamberlow", prefixes: ["TamberlowRes/"], scenes: ["TambLevel", "TamberlowGame"], load: () => import("./Tamberlow/register") },
   { name: "Wendaro", prefixes: ["WendaroRes/"], scenes: ["WendoLevel", "WendaroGame"], load: () => import("./Wendaro/register") },

@@ -38,7 +38,6 @@ describe("cannon-and-basket twin pieces", () => {
     expect(burst.colorHex).toBe("#439AFF");
     expect([burst.node.x, burst.node.y]).toEqual([40, -30]);
     const ps = burst.node.getComponent(ParticleSystem)!;
-    expect(ps.startColor.toHEX?.() ?? ps.startColor).toBeTruthy();
     expect([ps.startColor.r, ps.startColor.g, ps.startColor.b]).toEqual([0x43, 0x9a, 0xff]);
   });
 

@@ -121,6 +121,39 @@ describe("cannon-and-basket twin play", () => {
     for (const c of g.obstacle!.children) expect(running.filter((t) => t._target === c).length).toBe(1);
   });
 
+  it("a ball flies along the cannon's down axis and is not dragged along by a turning cannon", () => {
+    const g = openTwin(35);
+    frames(45); // the cannon has turned about 90°
+    const gun = g.bigGuns[0];
+    const a = (gun.worldAngle * Math.PI) / 180;
+    g.tryFireBullet();
+    const b = canvas().getComponentsInChildren(Hollin180Shell)[0].node;
+    expect(b.parent).toBe(g.levelNode);
+    const p0 = b.worldPosition;
+    frames(3);
+    const p1 = b.worldPosition;
+    const d = { x: p1.x - p0.x, y: p1.y - p0.y };
+    const len = Math.hypot(d.x, d.y);
+    expect(len).toBeGreaterThan(30);
+    // direction within a few degrees of the down axis at the moment of firing (gravity bends it a little)
+    expect((d.x * Math.sin(a) - d.y * Math.cos(a)) / len).toBeGreaterThan(0.95);
+  });
+
+  it("a restarted back-and-forth motion keeps heading for the same end", () => {
+    const g = openTwin(1);
+    frames(60 * 2); // reached −160 at 1.5 s, now heading for +160
+    expect(g.position).toBe("右");
+    const x = g.obstacle!.x;
+    g.toggleBulletTime();
+    frames(30);
+    expect(g.obstacle!.x).toBeGreaterThan(x);
+    frames(60 * 2.4); // the slowed leg takes 3 s
+    expect(g.obstacle!.x).toBeLessThan(160);
+    expect(g.position).toBe("右");
+    frames(60 * 0.2);
+    expect(g.position).toBe("左");
+  });
+
   it("top buttons leave for the menu and the level select", () => {
     openTwin(3);
     press("top/selectLevel");

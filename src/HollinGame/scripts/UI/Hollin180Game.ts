@@ -1,4 +1,4 @@
-import { Component, instantiate, Label, Node, Prefab, random, registerComponent, resources, Sprite, SpriteFrame, Vec2, director } from "@/engine";
+import { Component, director, instantiate, Label, Node, Prefab, random, registerComponent, resources, Sprite, SpriteFrame, sys, Vec2 } from "@/engine";
 import { RigidBody } from "@/engine/physics";
 import { ArmatureDisplay } from "@/engine/skeleton";
 import { globals } from "@/Platform/globals";
@@ -9,7 +9,6 @@ import type { Hollin180Result } from "@/HollinPimbrell/main/scripts/Hollin180Res
 import { BulletNodeNumber, launchSpeed, LevelNodeNeedNumber, loseDelay, MAX_LEVEL } from "./Hollin180LevelTable";
 import { startMotion, stopMotion, type Heading, type MotionHost } from "./Hollin180Motion";
 import { TWIN_IMG, TWIN_LEVEL_PREFAB, TWIN_SCENE } from "./Hollin180Paths";
-import { sys } from "@/engine";
 
 export const BALL_PRICE = 500;
 export const TIME_PRICE = 200;
@@ -126,8 +125,8 @@ export class Hollin180Game extends Component implements MotionHost {
     this.bigGuns.forEach((gun, i) => {
       this.fireBullet(i);
       gun.getComponent(ArmatureDisplay)?.playAnimation("kaipao", 1);
+      this.audio.playEffect("faShe");
     });
-    this.audio.playEffect("faShe");
     if (this.curBulletNumber <= 0) this.scheduleOnce(this.checkLose, this.checkLoseTime);
   }
 
@@ -138,8 +137,12 @@ export class Hollin180Game extends Component implements MotionHost {
     const c = 1 + Math.floor(random() * 7);
     const sprite = ball.getComponent(Sprite);
     resources.load(TWIN_IMG + "qiu" + c, SpriteFrame, (err, f) => { if (!err && f && sprite?.isValid) sprite.spriteFrame = f; });
-    ball.setPosition(spawn.x, spawn.y);
-    spawn.addChild(ball);
+    // The ball starts where the spawn node's own offset lands inside the spawn node, but lives
+    // under the level: a child of the cannon would be dragged along by the cannon's motion.
+    const holder = this.levelNode ?? this.node;
+    const at = holder.convertToNodeSpaceAR(spawn.convertToWorldSpaceAR({ x: spawn.x, y: spawn.y }));
+    ball.setPosition(at.x, at.y);
+    holder.addChild(ball);
     const a = (gun.worldAngle * Math.PI) / 180;
     const up = new Vec2(-Math.sin(a), Math.cos(a));
     const j = random() < 0.5 ? 0.001 : -0.001;
