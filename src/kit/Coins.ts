@@ -188,3 +188,18 @@ export abstract class KitAddCoinTip extends Component {
   /** A burst taken away before it credited (a scene change) still pays its prize. */
   onDestroy(): void { this.credit(); }
 }
+
+/**
+ * Throws a coin burst of a prize under a parent node, flying to a target; nothing without a
+ * prefab or a parent. Answers the burst's node.
+ */
+export function sendCoinBurst(prefab: Prefab | null, parent: Node | null, prize: number, target: { x: number; y: number }, angle: number): Node | null {
+  if (!prefab || !parent) return null;
+  const n = instantiate(prefab);
+  const burst = n.getComponent(KitAddCoinTip);
+  burst?.setPrizeNum(prize);
+  burst?.setTargetPosition(target);
+  burst?.setAngle(angle);
+  n.setParent(parent);
+  return n;
+}

@@ -1,8 +1,8 @@
-import { Vec2, instantiate, type Prefab } from "@/engine";
+import { Vec2, type Prefab } from "@/engine";
+import { sendCoinBurst } from "@/kit/Coins";
 import { showVideo } from "@/kit/ads";
 import { ScrewDialog } from "./base/ScrewDialog";
 import { ScrewAudio } from "../global/ScrewAudio";
-import { ScrewAddCoinTip } from "./ScrewAddCoinTip";
 
 /** A video-paid gift of 100 coins, paid through a coin burst. */
 export class ScrewDialogAddCoin extends ScrewDialog {
@@ -24,14 +24,7 @@ export class ScrewDialogAddCoin extends ScrewDialog {
   }
 
   getCoin(): void {
-    if (this.pre_addCoinTips && this.node.parent) {
-      const n = instantiate(this.pre_addCoinTips);
-      const burst = n.getComponent(ScrewAddCoinTip);
-      burst?.setPrizeNum(100);
-      burst?.setTargetPosition(this.targetPosition);
-      burst?.setAngle(this.angle);
-      n.setParent(this.node.parent);
-    }
+    sendCoinBurst(this.pre_addCoinTips, this.node.parent, 100, this.targetPosition, this.angle);
     this.node.destroy();
   }
 }

@@ -1,12 +1,12 @@
-import { instantiate, type AudioClip, type Node, type Prefab } from "@/engine";
+import { type AudioClip, type Node, type Prefab } from "@/engine";
 import { globals } from "@/Platform/globals";
 import { Step } from "@/Platform/Step";
 import { TravelData } from "../data/TravelData";
 import { TravelAudio } from "../global/TravelAudio";
 import { MAX_LEVEL, TravelManager } from "../global/TravelManager";
 import { TravelTransition } from "../global/TravelTransition";
-import { TravelAddCoinTip } from "./TravelAddCoinTip";
 import { TravelDialog } from "./base/TravelDialog";
+import { sendCoinBurst } from "@/kit/Coins";
 
 /** Coins paid for every win. */
 export const WIN_COINS = 100;
@@ -54,13 +54,7 @@ export class TravelDialogWin extends TravelDialog {
     TravelAudio.getInstance().playSFX(this.sound_click);
     if (this.nodeDouble) this.nodeDouble.active = false;
     globals.adUtils?.executeShowVideo(() => {
-      if (!this.preAddCoinTips || !this.node.parent) return;
-      const burst = instantiate(this.preAddCoinTips);
-      const tip = burst.getComponent(TravelAddCoinTip);
-      tip?.setPrizeNum(WIN_COINS);
-      tip?.setTargetPosition({ x: 230, y: 585 });
-      tip?.setAngle(-90);
-      this.node.parent.addChild(burst);
+      sendCoinBurst(this.preAddCoinTips, this.node.parent, WIN_COINS, { x: 230, y: 585 }, -90);
     });
   }
 }
