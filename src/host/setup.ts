@@ -3,6 +3,7 @@
  * its slot, the native bridge in app builds, and the analytics client. Platforms are named
  * as the build names them ("头条", "APK_华为", ...).
  */
+import { PlatformList, isAppBuild } from "@/Platform/PlatformList";
 import { analytics } from "./analytics";
 import { createBaiduHost } from "./baidu";
 import { createBytedanceHost } from "./bytedance";
@@ -31,7 +32,6 @@ const runtimes: Record<string, [HostSlotName, () => HostRuntime]> = {
   UC: ["uc", () => createBasicRuntime("uc").runtime],
 };
 
-const APP_BUILDS = new Set(["VIVO_APK", "OPPO_APK", "APK_233", "XIAOMI_APK", "OTHER_APK", "APK_4399", "摸摸鱼", "APK_华为"]);
 
 export interface SetupOptions {
   /** Operating system of the app shell (app builds); the bridge's own setting otherwise. */
@@ -54,7 +54,7 @@ export function setupHostsFor(platform: string, opts: SetupOptions = {}): HostRu
     rt = entry[1]();
     hosts[entry[0]] = rt;
   }
-  if (APP_BUILDS.has(platform)) {
+  if (isAppBuildName(platform)) {
     nativeBridge.present = true;
     if (opts.os) nativeBridge.os = opts.os;
   }
@@ -62,4 +62,8 @@ export function setupHostsFor(platform: string, opts: SetupOptions = {}): HostRu
   return rt;
 }
 
-export function isAppBuildName(platform: string): boolean { return APP_BUILDS.has(platform); }
+/** App builds (by the platform list's names) run in a shell that offers the native bridge. */
+export function isAppBuildName(platform: string): boolean {
+  const code = (PlatformList as unknown as Record<string, number | undefined>)[platform];
+  return code !== undefined && isAppBuild(code as PlatformList);
+}
