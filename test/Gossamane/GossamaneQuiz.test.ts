@@ -16,11 +16,10 @@ import {
 } from "@/Gossamane/scripts/GossamaneQuiz";
 import { GARMENTS } from "@/Gossamane/game/GossamaneArt";
 import { hostDouble } from "../support/loaderHostDouble";
+import { frames, played } from "../support/frames";
 
-const frames = (n: number) => { for (let i = 0; i < n; i++) director.tick(); };
 const canvas = () => director.getScene()!.getChildByName("Canvas")!;
 const quiz = () => canvas().getComponent(GossamaneGameTS)!;
-const played = () => audioEngine.log.filter((e) => e.op === "playEffect").map((e) => e.clip);
 const find = (root: Node, name: string) => root.findDeep((n) => n.name === name && n.activeInHierarchy);
 const press = (root: Node, name: string) => find(root, name)!.getComponent(Button)!.click();
 const result = () => canvas().getChildByName("Result");

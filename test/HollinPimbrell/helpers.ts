@@ -17,7 +17,8 @@ import { PimbrellGame } from "@/HollinPimbrell/PimbrellGame/scripts/PimbrellGame
 export { hostDouble } from "../support/loaderHostDouble";
 import { hostDouble } from "../support/loaderHostDouble";
 
-export const frames = (n: number) => { for (let i = 0; i < n; i++) director.tick(); };
+import { frames } from "../support/frames";
+export { frames };
 export const canvas = () => director.getScene()!.getChildByName("Canvas")!;
 export const game = () => canvas().getComponent(PimbrellGame)!;
 export const data = () => HollinPimbrellData.getInstance();

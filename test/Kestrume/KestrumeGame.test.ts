@@ -15,12 +15,11 @@ import { KesmoAudio } from "@/Kestrume/game/scripts/KesmoAudio";
 import { KesmoResult } from "@/Kestrume/game/scripts/KesmoResult";
 import { Block_Shapes } from "@/Kestrume/game/scripts/KesmoBoard";
 import { hostDouble } from "../support/loaderHostDouble";
+import { frames, played } from "../support/frames";
 
-const frames = (n: number) => { for (let i = 0; i < n; i++) director.tick(); };
 const canvas = () => director.getScene()!.getChildByName("Canvas")!;
 const game = () => canvas().getComponent(KestrumeGame)!;
 const score = () => canvas().getChildByName("Score")!.getComponent(Label)!.string;
-const played = () => audioEngine.log.filter((e) => e.op === "playEffect").map((e) => e.clip);
 /** Presses (or lets go of) the hold-to-drop key with a real touch. */
 function holdDown(phase: "start" | "end" | "cancel"): void {
   const p = canvas().getChildByPath("keys/Down")!.worldPosition;

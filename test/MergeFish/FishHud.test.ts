@@ -3,10 +3,10 @@ import { audioEngine, director, getLocalStore } from "@/engine";
 import { CollectionData } from "@/Collection/scripts/ui/data/CollectionData";
 import { G_gameCache } from "@/MergeFish/universalModel/scripts/game/vorp_GameCache";
 import { enterScene, hud, mode, press, resetFishWorld, run } from "./fishTestKit";
+import { played } from "../support/frames";
 
 const POP = "uiRoot/ui_gameIn/hdNode/pop/";
 const foodCount = () => mode().enemyRoot!.children.filter((c) => c.group === "yusiliao" && c.isValid).length;
-const played = () => audioEngine.log.filter((e) => e.op === "playEffect").map((e) => e.clip);
 
 describe("the shield offer", () => {
   it.each([[999, "adBtn"], [1000, "btnCoin"]])("a wallet of %i shows only %s", (coins, shown) => {

@@ -6,8 +6,8 @@ import { orvGlobals } from "@/Orvanthe/scripts/OrvGlobals";
 import { OrvantheGameJS } from "@/Orvanthe/scripts/OrvantheGameJS";
 import { OrvSpecialEffectsJS } from "@/Orvanthe/scripts/OrvSpecialEffectsJS";
 import { OrvPlayerJS, wrapAngle } from "@/Orvanthe/scripts/OrvPlayerJS";
+import { frames } from "../support/frames";
 
-const frames = (n: number) => { for (let i = 0; i < n; i++) director.tick(); };
 const canvas = () => director.getScene()!.getChildByName("Canvas")!;
 
 beforeEach(() => {

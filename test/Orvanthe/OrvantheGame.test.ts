@@ -11,13 +11,12 @@ import { orvGlobals } from "@/Orvanthe/scripts/OrvGlobals";
 import { OrvantheGameJS, aiLevel, robotCap, GUEST_NAME } from "@/Orvanthe/scripts/OrvantheGameJS";
 import { OrvPlayerJS } from "@/Orvanthe/scripts/OrvPlayerJS";
 import { OrvRobotManageJS } from "@/Orvanthe/scripts/OrvRobotManageJS";
+import { frames, played } from "../support/frames";
 
-const frames = (n: number) => { for (let i = 0; i < n; i++) director.tick(); };
 const canvas = () => director.getScene()!.getChildByName("Canvas")!;
 const game = () => canvas().getComponent(OrvantheGameJS)!;
 const cluster = () => orvGlobals.PlayerManage!;
 const levels = () => cluster().roleContainer!.children.map((c) => c.getComponent(OrvPlayerJS)!.roleLevel).sort((a, b) => a - b);
-const played = () => audioEngine.log.filter((e) => e.op === "playEffect").map((e) => e.clip);
 const popup = () => canvas().getChildByName("OrvGamePrefab");
 const press = (root: Node, name: string) => root.findDeep((n) => n.name === name && n.activeInHierarchy)!.getComponent(Button)!.click();
 const saveKey = () => "Orv" + globals.App.storageName;

@@ -15,12 +15,11 @@ import { PellovarOriginalAudio } from "@/PellovarOriginal/game/scripts/PellovarO
 import { PellovarOriginalResult } from "@/PellovarOriginal/game/scripts/PellovarOriginalResult";
 import { Direction } from "@/PellovarOriginal/game/scripts/PellovarSnake";
 import { hostDouble } from "../support/loaderHostDouble";
+import { frames, played } from "../support/frames";
 
-const frames = (n: number) => { for (let i = 0; i < n; i++) director.tick(); };
 const canvas = () => director.getScene()!.getChildByName("Canvas")!;
 const game = () => canvas().getComponent(PellovarOriginalGame)!;
 const press = (path: string) => canvas().getChildByPath(path)!.getComponent(Button)!.click();
-const played = () => audioEngine.log.filter((e) => e.op === "playEffect").map((e) => e.clip);
 
 beforeEach(() => {
   resetEngine();

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { audioEngine, Button, director, Label, localStore } from "@/engine";
 import { COINS_KEY, PROP_KEY, defaultProps } from "@/Quibbleton/main/script/game/QuibPropStore";
 import { canvas, cat, enter, expectBoardMatches, frames, labelOf, resetRun, setBoard, settle } from "./quibFixture";
+import { played } from "../support/frames";
 
-const played = () => audioEngine.log.filter((e) => e.op === "playEffect").map((e) => e.clip);
 const press = (path: string) => canvas().getChildByPath(path)!.getComponent(Button)!.click();
 const pop = () => canvas().getChildByName("QuibPop");
 const counts = () => JSON.parse(localStore.getItem(PROP_KEY)!).map((p: { number: number }) => p.number);

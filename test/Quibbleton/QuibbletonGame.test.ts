@@ -4,8 +4,8 @@ import { BOTTOM } from "@/Quibbleton/main/script/game/QuibGrid";
 import { cat, canvas, dragBar, enter, expectBoardMatches, frames, labelOf, resetRun, setBoard, settle } from "./quibFixture";
 import type { QuibbletonGame } from "@/Quibbleton/main/script/game/QuibbletonGame";
 import type { Node } from "@/engine";
+import { played } from "../support/frames";
 
-const played = () => audioEngine.log.filter((e) => e.op === "playEffect").map((e) => e.clip);
 const popupBtn = (path: string) => canvas().getChildByPath("QuibPop/" + path)!.getComponent(Button)!.click();
 
 beforeEach(() => resetRun());

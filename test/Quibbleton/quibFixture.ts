@@ -29,7 +29,8 @@ export function resetRun(store: Record<string, string> = {}): void {
   director.registerScene("CollectionMenu", () => new Scene("CollectionMenu"));
 }
 
-export const frames = (n: number) => { for (let i = 0; i < n; i++) director.tick(); };
+import { frames } from "../support/frames";
+export { frames };
 export const canvas = () => director.getScene()!.getChildByName("Canvas")!;
 export const game = () => canvas().getComponent(QuibbletonGame)!;
 export const labelOf = (path: string) => canvas().getChildByPath(path)!.getComponent(Label)!.string;
