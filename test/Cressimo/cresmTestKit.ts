@@ -1,7 +1,6 @@
 import { vi } from "vitest";
 import { AudioClip, director, input, resetEngine, resources, type Node } from "@/engine";
 import { physicsManager, PhysicsManager } from "@/engine/physics";
-import { collisionManager, collisionGroups } from "@/engine/collision";
 import { resetGlobals } from "@/Platform/globals";
 import { startPlatform } from "@/Platform/jsLoading";
 import { PlatformList } from "@/Platform/PlatformList";
@@ -13,9 +12,6 @@ import { register, CRESM_SOUNDS } from "@/Cressimo/register";
 /** A fresh run with the game registered, the facade on 无 and the record restored. */
 export function resetCresm(gravity = { x: 0, y: -320 }): void {
   resetEngine();
-  physicsManager.reset();
-  collisionManager.reset();
-  collisionGroups.reset();
   physicsManager.gravity = gravity;
   physicsManager.enabledAccumulator = false;
   physicsManager.fixedTimeStep = PhysicsManager.FIXED_TIME_STEP;

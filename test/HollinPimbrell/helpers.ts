@@ -1,7 +1,6 @@
 import { vi } from "vitest";
 import { director, resetEngine, Scene, v2 } from "@/engine";
-import { collisionManager } from "@/engine/collision";
-import { collisionGroups, physicsManager } from "@/engine/physics";
+import { physicsManager } from "@/engine/physics";
 import { resetKitSingletons } from "@/kit/Singleton";
 import { resetGlobals } from "@/Platform/globals";
 import { startPlatform } from "@/Platform/jsLoading";
@@ -26,9 +25,6 @@ export const data = () => HollinPimbrellData.getInstance();
 /** A fresh engine, platform and pair; the hub menu is a bare scene. */
 export function resetAll(store: Record<string, string> = {}): void {
   resetEngine({ store });
-  physicsManager.reset();
-  collisionManager.reset();
-  collisionGroups.reset();
   resetGlobals();
   resetKitSingletons();
   resetClipListAudios();

@@ -1,7 +1,7 @@
 /** Shared set-up of the screw game's scene tests: a clean engine and platform, the game registered and loaded. */
 import { vi } from "vitest";
 import { JsonAsset, Prefab, director, input, resetEngine, resources, v2 } from "@/engine";
-import { collisionGroups, physicsManager } from "@/engine/physics";
+import { physicsManager } from "@/engine/physics";
 import { resetKitSingletons } from "@/kit/Singleton";
 import { resetGlobals } from "@/Platform/globals";
 import { restoreConsole, startPlatform } from "@/Platform/jsLoading";
@@ -27,8 +27,6 @@ export function resetScrewWorld(seed = 1, store: Record<string, string> = {}) {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "warn").mockImplementation(() => {});
   const clock = resetEngine({ seed, store });
-  physicsManager.reset();
-  collisionGroups.reset();
   resetKitSingletons();
   ScrewColorManager.resetInstance();
   resetGlobals();

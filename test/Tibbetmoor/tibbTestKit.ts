@@ -1,7 +1,6 @@
 import { vi } from "vitest";
 import { AudioClip, director, input, resetEngine, resources } from "@/engine";
 import { physicsManager, PhysicsManager } from "@/engine/physics";
-import { collisionManager, collisionGroups } from "@/engine/collision";
 import { resetGlobals, globals } from "@/Platform/globals";
 import { startPlatform } from "@/Platform/jsLoading";
 import { PlatformList } from "@/Platform/PlatformList";
@@ -12,9 +11,6 @@ import { register, TIBB_SOUNDS } from "@/Tibbetmoor/register";
 /** A fresh run with the game registered, the facade on 无, the record restored and the clips in the list. */
 export function resetTibb(): void {
   resetEngine();
-  physicsManager.reset();
-  collisionManager.reset();
-  collisionGroups.reset();
   physicsManager.gravity = { x: 0, y: -320 };
   physicsManager.enabledAccumulator = false;
   physicsManager.fixedTimeStep = PhysicsManager.FIXED_TIME_STEP;
