@@ -5,6 +5,7 @@ import {
 import { FileStore } from "@/engine/services/fileStore";
 import { boot, type BootOptions } from "../boot";
 import { findTarget } from "./findTarget";
+import { tapPoint } from "./tapPoint";
 import { nativeBridge } from "@/host/nativeBridge";
 export { findTarget };
 
@@ -137,8 +138,8 @@ export async function runHeadless(o: HeadlessOptions, print: (line: string) => v
         const scene = director.getScene();
         const node = scene ? findTarget(scene, tap.target) : null;
         if (!node) { print(`${stamp()} tap ${tap.target}: not found`); continue; }
-        const r = node.getLocalRect();
-        const p = node.convertToWorldSpaceAR({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+        const p = tapPoint(node);
+        if (p.verdict !== "ok") { print(`${stamp()} tap ${tap.target}: ${p.verdict}`); continue; }
         const hit = input.touch("start", 99, p.x, p.y);
         input.touch("end", 99, p.x, p.y);
         print(`${stamp()} tap ${tap.target}${hit && hit !== node ? ` (taken by ${hit.name})` : hit ? "" : " (nothing took it)"}`);

@@ -9,6 +9,7 @@ import { createServer, type Server } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { vi } from "vitest";
+import { tapPoint } from "@/runner/tapPoint";
 
 export interface RunResult {
   code: number;
@@ -171,16 +172,16 @@ export class Player {
     return scene.findDeep((n) => n !== scene && n.name === target && n.activeInHierarchy);
   }
 
-  private centre(node: EngineNode): { x: number; y: number } {
-    const r = node.getLocalRect();
-    return node.convertToWorldSpaceAR({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
-  }
-
-  /** Taps the centre of a node and plays one frame; answers the node the touch went to (null: nothing took it). */
+  /**
+   * Taps the centre of a node and plays one frame; answers the node the touch went to (null:
+   * nothing took it). A node off the visible screen or clipped by a mask takes no touch, as
+   * under a player's finger: the tap is refused, a line says why, and no frame is played.
+   */
   tap(target: string | EngineNode): EngineNode | null {
     const node = typeof target === "string" ? this.find(target) : target;
     if (!node) throw new Error(`tap ${target}: not found in ${this.sceneName}`);
-    const p = this.centre(node);
+    const p = tapPoint(node, this.engine);
+    if (p.verdict !== "ok") { this.lines.push(`tap ${typeof target === "string" ? target : node.name}: ${p.verdict}`); return null; }
     const hit = this.quietly(() => {
       const h = this.engine.input.touch("start", 98, p.x, p.y);
       this.engine.input.touch("end", 98, p.x, p.y);
@@ -194,7 +195,8 @@ export class Player {
   drag(target: string, dx: number, dy: number, seconds = 0.3): this {
     const node = this.find(target);
     if (!node) throw new Error(`drag ${target}: not found in ${this.sceneName}`);
-    const p = this.centre(node);
+    const p = tapPoint(node, this.engine);
+    if (p.verdict !== "ok") { this.lines.push(`drag ${target}: ${p.verdict}`); return this; }
     const steps = Math.max(1, Math.round(seconds * 60));
     this.quietly(() => this.engine.input.touch("start", 97, p.x, p.y));
     for (let i = 1; i <= steps; i++) {
