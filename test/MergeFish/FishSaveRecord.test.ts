@@ -61,11 +61,19 @@ describe("the scrambled save record", () => {
     expect(stored()).toBeNull();
   });
 
-  it("a stored record is used as it is: without poolFishLv a run starts at beginLv", () => {
+  it("a stored record keeps its fields and takes the defaults for those it lacks, once: without poolFishLv a run starts at beginLv", () => {
     getLocalStore().setItem(SAVE_KEY, scramble(JSON.stringify({ coin: 7, beginLv: 3 })));
     enterScene();
-    expect(G_gameCache.synData()).toEqual({ coin: 7, beginLv: 3 });
+    const filled = { ...G_gcf.gameData, coin: 7, beginLv: 3 };
+    expect(G_gameCache.synData()).toEqual(filled);
+    expect(vorp_FileCache.readData(SAVE_KEY)).toEqual(filled);
     expect(mode().playerLv).toBe(3);
+  });
+
+  it.each([["true"], ["[]"], ["7"]])("a stored %s is no record: the defaults replace it", (text) => {
+    getLocalStore().setItem(SAVE_KEY, scramble(text));
+    expect(G_gameCache.synData()).toEqual(G_gcf.gameData);
+    expect(vorp_FileCache.readData(SAVE_KEY)).toEqual(G_gcf.gameData);
   });
 
   it("a pool level above beginLv starts the run there", () => {

@@ -17,6 +17,11 @@ function initialCache() {
   };
 }
 
+/** Only a JSON object can be a save record; `true`, a list or a number read as no record. */
+function isPlainRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === "object" && v !== null && !Array.isArray(v);
+}
+
 export const G_gameCache = {
   ...initialCache(),
 
@@ -24,8 +29,12 @@ export const G_gameCache = {
   synData(): FishSaveRecord {
     if (G_gcf.gameData && !this._data) {
       const stored = vorp_FileCache.readData(SAVE_KEY);
-      if (stored) {
-        this._data = stored;
+      if (isPlainRecord(stored)) {
+        // an older or damaged record: fields it lacks take the defaults, and the mended record is kept
+        const missing = Object.keys(G_gcf.gameData).filter((k) => stored[k] === undefined || stored[k] === null);
+        for (const k of missing) stored[k] = JSON.parse(JSON.stringify(G_gcf.gameData[k]));
+        this._data = stored as FishSaveRecord;
+        if (missing.length) vorp_FileCache.writeData(SAVE_KEY, stored);
       } else {
         vorp_FileCache.writeData(SAVE_KEY, JSON.parse(JSON.stringify(G_gcf.gameData)));
         this._data = vorp_FileCache.readData(SAVE_KEY) ?? JSON.parse(JSON.stringify(G_gcf.gameData));

@@ -200,7 +200,8 @@ export class vorp_gameMode1 extends Component {
     G_gameCache.uiGameIn?.showAlert();
   }
 
-  private setBadges(): void {
+  /** Shows the player's level on the HUD's level badges. */
+  setBadges(): void {
     const atlas = fishGlobals.atalsSign;
     for (const n of fishGlobals.dragonSign) {
       const sp = n.getComponent(Sprite);

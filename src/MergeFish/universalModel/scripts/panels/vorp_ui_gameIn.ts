@@ -6,6 +6,7 @@ import { Component, Label, ProgressBar, Tween, director, getLocalStore, tween, t
 import { globals } from "@/Platform/globals";
 import { Step } from "@/Platform/Step";
 import { G_gameCache } from "../game/vorp_GameCache";
+import { G_gcf } from "../game/vorp_GameConfig";
 import { G_audioControl } from "../game/vorp_AudioControl";
 import { fishGlobals } from "../game/FishGlobals";
 import { MergeFishData } from "../data/MergeFishData";
@@ -78,7 +79,11 @@ export class vorp_ui_gameIn extends Component {
     this.eatFishNum = 0;
     if (this.chiyuLabel) this.chiyuLabel.string = "0";
     this.alertShowed = false;
-    if (this.scoreBar) this.scoreBar.progress = 0;
+    // a new run starts at its level with nothing eaten; a relive or food keeps both
+    const mode = this.mode();
+    mode?.setBadges();
+    const limit = mode ? G_gcf.upLimit[mode.playerLv] : 0;
+    if (this.scoreBar) this.scoreBar.progress = limit ? mode.eatCount / limit : 0;
     G_gameCache.pauseFlag = true;
     if (this.hdNode) this.hdNode.active = true;
     console.warn("显示1");
@@ -110,8 +115,11 @@ export class vorp_ui_gameIn extends Component {
 
   btnCoinGetClick(): void {
     const data = MergeFishData.getInstance();
+    const before = data.getCoins();
     data.minusCoin(SHIELD_PRICE);
     console.warn("FISH", data.getCoins());
+    // a refused debit (a wallet short of the price or unreadable) buys nothing: the offer stays
+    if (data.getCoins() !== before - SHIELD_PRICE) return;
     G_gameCache.pauseFlag = false;
     if (this.hdNode) this.hdNode.active = false;
     this.shieldOn();
