@@ -4,7 +4,9 @@ import { PhysicsPolygonCollider } from "@/engine/physics";
 import { ArmatureDisplay } from "@/engine/skeleton";
 import { SKIN_OUTLINES } from "@/HollinPimbrell/PimbrellGame/scripts/PimbrellOutlines";
 import { readWallet } from "@/HollinPimbrell/main/scripts/overAllScripts/HollinWallet";
-import { canvas, frames, openLevel, resetAll } from "./helpers";
+import { director, input } from "@/engine";
+import { PimbrellDrawTS } from "@/HollinPimbrell/PimbrellGame/scripts/PimbrellDrawTS";
+import { canvas, enterFromHub, frames, game, openLevel, resetAll } from "./helpers";
 
 beforeEach(() => resetAll());
 afterEach(() => vi.restoreAllMocks());
@@ -60,5 +62,38 @@ describe("skin store", () => {
       Math.min(...o.map((p) => p[1])), Math.max(...o.map((p) => p[1]))]);
     expect(spans).toEqual([[25, -31, 31, -41, 41], [16, -32, 32, -37, 37], [17, -33, 33, -39.5, 39.5],
       [20, -33.5, 33.5, -38.5, 38.5], [20, -31, 31, -38, 38], [21, -35.2, 34.9, -39.8, 36.7]]);
+  });
+});
+
+describe("a damaged skin list", () => {
+  const seed = { id: 1, name: "brindlet", type: "null", price: 0, isHave: true, isUsing: true };
+  const rest = [2, 3, 4, 5, 6].map((id) => ({ id, name: "x", type: "null", price: 600, isHave: false, isUsing: false }));
+  const tapAt = (path: string) => { const p = canvas().getChildByPath(path)!.worldPosition; return input.tap(p.x, p.y); };
+  it.each([
+    ["six nulls", JSON.stringify([null, null, null, null, null, null])],
+    ["none in use", JSON.stringify([{ ...seed, isUsing: false }, ...rest])],
+    ["two in use", JSON.stringify([seed, { ...rest[0], isHave: true, isUsing: true }, ...rest.slice(1)])],
+    ["ids out of order", JSON.stringify([rest[0], seed, ...rest.slice(1)])],
+    ["an object", JSON.stringify({ 0: seed })],
+    ["not JSON", "[{"],
+  ])("%s reads as the initial list: level 1 opened from the select is set up and plays", (_, text) => {
+    resetAll({ HollinPimbrellStore: text });
+    enterFromHub();
+    tapAt("scroll/view/content/btn0");
+    frames(160);
+    expect(director.sceneName).toBe("PimbrellGame");
+    const g = game();
+    expect(canvas().getChildByPath("Content/Level1/shui1/score")!.getComponent(Label)!.string).toBe("0 / 2");
+    expect(g.ScissorsNumber).toBe(5);
+    expect(g.balls().every((b) => b.getComponent(PhysicsPolygonCollider)!.points.length === SKIN_OUTLINES[0].length)).toBe(true);
+    expect(stored()).toEqual(JSON.parse(JSON.stringify(g.initialData)));
+    const rope = g.CurLevelNode!.getChildByName("draw")!.getComponentsInChildren(PimbrellDrawTS)[0];
+    const at = rope.node.worldPosition;
+    expect(input.tap(at.x, at.y)).toBe(rope.node);
+    expect(g.ScissorsNumber).toBe(4);
+    // the store opens on the repaired list
+    tapAt("BottomBtnUi/BuySkin");
+    frames(2);
+    expect(stateOf()).toEqual(["U", "600", "700", "700", "800", "800"]);
   });
 });

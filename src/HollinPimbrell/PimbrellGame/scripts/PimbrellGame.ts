@@ -31,16 +31,27 @@ export const INITIAL_SKINS: readonly SkinRecord[] = [
   { id: 6, name: "lanmei", type: "null", price: 800, isHave: false, isUsing: false },
 ];
 
-/** The skin list as stored; the initial list when the stored text is missing or not a list of six. */
-export function readSkins(): SkinRecord[] {
+/** Six records in order (ids 1-6) with a numeric price and owned / in-use flags, exactly one in use and owned. */
+function isSkinList(list: unknown): list is SkinRecord[] {
+  if (!Array.isArray(list) || list.length !== INITIAL_SKINS.length) return false;
+  const fine = list.every((r: Partial<SkinRecord> | null, i) => !!r && typeof r === "object" && r.id === i + 1
+    && typeof r.price === "number" && typeof r.isHave === "boolean" && typeof r.isUsing === "boolean");
+  return fine && list.filter((r: SkinRecord) => r.isUsing && r.isHave).length === 1 && list.filter((r: SkinRecord) => r.isUsing).length === 1;
+}
+
+/** The stored skin list when it is a valid one, else null. */
+function storedSkins(): SkinRecord[] | null {
   const raw = storedText(STORE_KEY);
-  if (raw) {
-    try {
-      const list = JSON.parse(raw) as SkinRecord[];
-      if (Array.isArray(list) && list.length === INITIAL_SKINS.length) return list;
-    } catch { /* a damaged list reads as the initial one */ }
-  }
-  return JSON.parse(JSON.stringify(INITIAL_SKINS)) as SkinRecord[];
+  if (!raw) return null;
+  try {
+    const list: unknown = JSON.parse(raw);
+    return isSkinList(list) ? list : null;
+  } catch { return null; }
+}
+
+/** The skin list as stored; the initial list when the stored text is missing, unreadable or not a valid list. */
+export function readSkins(): SkinRecord[] {
+  return storedSkins() ?? (JSON.parse(JSON.stringify(INITIAL_SKINS)) as SkinRecord[]);
 }
 
 const FLOWERS = [
@@ -82,7 +93,8 @@ export class PimbrellGame extends Component {
   private get audio(): HollinPimbrellAudio { return HollinPimbrellAudio.getInstance(); }
 
   onLoad(): void {
-    if (!storedText(STORE_KEY)) sys.localStorage.setItem(STORE_KEY, JSON.stringify(this.initialData));
+    // an absent or damaged list is replaced by the initial one, which is what it reads as
+    if (!storedSkins()) sys.localStorage.setItem(STORE_KEY, JSON.stringify(this.initialData));
     this.node.on(Node.EventType.TOUCH_START, () => {
       if (this.teachNode?.active) this.teachNode.active = false;
     }, this);
