@@ -51,7 +51,7 @@ function isPlainObject(v: unknown): v is Record<string, unknown> {
 
 /**
  * Checks a configuration answer: a 2xx status and a JSON object carrying an object `celue`
- * and a `modelInfo` list with an entry object for each of the sixteen modes.
+ * and a `modelInfo` list with an entry object carrying a string `name` for each of the sixteen modes.
  * Answers the configuration or the reason it was refused.
  */
 export function parseConfigAnswer(a: HttpAnswer): ServerConfigData | string {
@@ -63,6 +63,8 @@ export function parseConfigAnswer(a: HttpAnswer): ServerConfigData | string {
   if (!isPlainObject(parsed.celue)) return "缺少 celue";
   const modes = parsed.modelInfo;
   if (!Array.isArray(modes) || modes.length < MODE_COUNT || !modes.slice(0, MODE_COUNT).every(isPlainObject)) return "modelInfo 不是16个模式";
+  // a mode is unlocked and remembered by its name: an entry without one could never be kept
+  if (!modes.slice(0, MODE_COUNT).every((m) => typeof m.name === "string")) return "modelInfo 的模式缺少名称";
   return parsed as ServerConfigData;
 }
 

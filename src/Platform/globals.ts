@@ -57,6 +57,25 @@ function initial(): PlatformGlobals {
 
 export const globals: PlatformGlobals = initial();
 
+/** What the app shells find on the global object: the facade, under the name `adUtils`. */
+interface ShellGlobal { adUtils?: PlatformUtils }
+
+/**
+ * Makes the facade the run's `adUtils`, here and on the global object, where the Android and
+ * iOS shells call `adUtils.java2JsEvent(name)` with their answers.
+ */
+export function publishFacade(facade: PlatformUtils | null): void {
+  globals.adUtils = facade as PlatformUtils;
+  const g = globalThis as ShellGlobal;
+  if (facade) g.adUtils = facade;
+  else delete g.adUtils;
+}
+
+/** The shells' entry for an answer: the global `adUtils`, whichever facade it holds now. */
+export function shellAnswer(name: string): void {
+  (globalThis as ShellGlobal).adUtils?.java2JsEvent(name);
+}
+
 /**
  * Back to the state at module load: shipped profiles (fresh copies, written into the same
  * `AppList` array), default configuration, no facade, platform 无.
@@ -67,4 +86,5 @@ export function resetGlobals(): void {
   const g = initial();
   for (const k of Object.keys(globals) as (keyof PlatformGlobals)[]) delete (globals as unknown as Record<string, unknown>)[k];
   Object.assign(globals, g);
+  publishFacade(null);
 }

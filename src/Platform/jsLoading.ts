@@ -4,7 +4,7 @@
  */
 import { Component, registerComponent } from "@/engine";
 import { nativeBridge } from "@/host/nativeBridge";
-import { globals } from "./globals";
+import { globals, publishFacade, shellAnswer } from "./globals";
 import { NameList, type AppProfile } from "./PlatformConst";
 import { PlatformList, platformBlockName, platformName } from "./PlatformList";
 import { MissingPlatformBlockError, PlatformUtils } from "./PlatformUtils";
@@ -56,8 +56,9 @@ export function startPlatform(opts: StartOptions): PlatformUtils {
   globals.GameNameIndex = opts.GameName;
   if (!opts.isDebug) muteConsole();
   const facade = new PlatformUtils();
-  globals.adUtils = facade;
-  nativeBridge.connect((name) => globals.adUtils?.java2JsEvent(name));
+  publishFacade(facade);
+  // the stand-in shell answers as a real one does: through the global adUtils
+  nativeBridge.connect(shellAnswer);
   return facade;
 }
 

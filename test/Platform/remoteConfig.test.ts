@@ -5,7 +5,7 @@ import { fail, pending, success } from "@/host/StandIn";
 import { createBasicRuntime } from "@/host/subpackageHost";
 import { globals } from "@/Platform/globals";
 import { createDefaultServerConfig } from "@/Platform/PlatformConst";
-import { PlatformList, platformName } from "@/Platform/PlatformList";
+import { PlatformList, platformBlockName, platformName } from "@/Platform/PlatformList";
 import { platformSettings } from "@/Platform/PlatformSettings";
 import { boot, resetPlatformWorld, type Kit } from "./platformTestKit";
 
@@ -20,9 +20,14 @@ describe("merge of the platform block's extend", () => {
     [PlatformList.华为, true], [PlatformList.OPPO, true], [PlatformList.头条, true],
   ])("platform %s merges: %s", (p, merged) => {
     kit.fake.fallback = new Error("offline");
+    // every block of the row carries a key of its own, so a merge that should not happen shows
+    const blockName = platformBlockName(p);
+    const block = blockName ? (globals.AppList[0][blockName] as { extend: Record<string, unknown> }) : null;
+    if (block) block.extend = { ...block.extend, onlyInThisBlock: blockName };
     const u = boot(p);
     u.requestLocation(() => {});
     const c = globals.ServerConfig;
+    expect(c.onlyInThisBlock).toBe(merged ? blockName : undefined);
     if (p === PlatformList.华为) expect(c.allowLogin).toBe(merged ? false : true);
     if (p === PlatformList.OPPO) expect(c.bannerRatio).toBe(1);
     if (p === PlatformList.头条) expect(c.sceneID).toEqual([]);
@@ -60,6 +65,8 @@ describe("fetch of the remote configuration", () => {
     ["15 modes", { status: 200, body: JSON.stringify({ ...good(), modelInfo: (good().modelInfo as unknown[]).slice(0, 15) }) }, false],
     ["17 modes (the extra one is ignored later)", { status: 200, body: JSON.stringify({ ...good(), modelInfo: [...(good().modelInfo as unknown[]), { name: "x", isLock: false, isShow: true }] }) }, true],
     ["a mode entry that is not an object", { status: 200, body: JSON.stringify({ ...good(), modelInfo: [...(good().modelInfo as unknown[]).slice(0, 15), 3] }) }, false],
+    ["a mode entry without a name", { status: 200, body: JSON.stringify({ ...good(), modelInfo: (good().modelInfo as { name?: string }[]).map((m, i) => (i === 2 ? { ...m, name: undefined } : m)) }) }, false],
+    ["a mode entry whose name is not a string", { status: 200, body: JSON.stringify({ ...good(), modelInfo: (good().modelInfo as { name?: unknown }[]).map((m, i) => (i === 15 ? { ...m, name: 15 } : m)) }) }, false],
     ["a network error", new Error("ECONNREFUSED"), false],
   ];
   it.each(cases)("%s", (_label, answer, replaces) => {

@@ -5,7 +5,7 @@
  */
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { createDefaultServerConfig } from "@/Platform/PlatformConst";
-import { ConfigServer, runSystem, StoreFile } from "./system";
+import { ConfigServer, Player, runSystem, StoreFile } from "./system";
 
 const UNLOCKS = "quwanhejiunLockModes"; // appName of profile 0 + "unLockModes"
 const LOCK = "Canvas/scrollView/view/content/btn3/btnModeLock";
@@ -73,6 +73,45 @@ describe("VIVO_APK: a locked mode paid through the app shell", () => {
     expect(r.grep("bridge android showvideoAD")).toHaveLength(1);
     expect(r.store[UNLOCKS]).toBeUndefined();
     expect(r.timeOf("scene CollectionHome", 7)).toBe(7);
+  });
+});
+
+describe("the app shell answers through the global adUtils", () => {
+  it("VIVO_APK: the shell's playADSuccess on globalThis.adUtils pays the pending video once", async () => {
+    const r = await runSystem(["--platform", "VIVO_APK", ...base()], store);
+    expect(r.code, r.lines.join("\n")).toBe(0);
+    const p = new Player(r);
+    expect(p.tap(LOCK)).not.toBeNull();
+    p.play(0.5);
+    expect(r.engine.director.getScene()!.getChildByPath(LOCK)).not.toBeNull();
+
+    // what the Android shell runs when the video has been watched, twice as a careless shell might
+    const shell = globalThis as unknown as { adUtils: { java2JsEvent(name: string): void } };
+    p.quietly(() => { shell.adUtils.java2JsEvent("playADSuccess"); shell.adUtils.java2JsEvent("playADSuccess"); });
+    p.play(0.5);
+    expect(JSON.parse(store.read()[UNLOCKS])).toEqual({ unLockModes: ["Orvanthe"] });
+    expect(r.engine.director.getScene()!.getChildByPath(LOCK)).toBeNull();
+    expect(p.errors).toEqual([]);
+  });
+});
+
+describe("a served configuration whose modes are not all named", () => {
+  it("VIVO_APK: is refused like any invalid answer; no lock, and nothing unnamed is ever stored", async () => {
+    const config = createDefaultServerConfig() as unknown as Record<string, unknown> & { modelInfo: Record<string, unknown>[] };
+    config.modelInfo[2].isLock = true;
+    delete config.modelInfo[2].name;
+    const saved = server.body;
+    server.body = JSON.stringify(config);
+    try {
+      const r = await runSystem(["--platform", "VIVO_APK", ...base(), "--tap", `${LOCK}@5.5`, "--bridge", "playADSuccess@6"], store);
+      expect(r.code, r.lines.join("\n")).toBe(0);
+      expect(r.grep("远程配置不可用")).toHaveLength(1);
+      expect(r.has(`tap ${LOCK}: not found`)).toBe(true);
+      expect(r.has("showvideoAD")).toBe(false);
+      expect(r.store[UNLOCKS]).toBeUndefined();
+    } finally {
+      server.body = saved;
+    }
   });
 });
 
