@@ -1,9 +1,14 @@
 /**
- * Engine benchmarks: per-frame cost of a stress scene, and our tween update against
- * @tweenjs/tween.js on the same load. Run with `npm run bench`.
+ * Benchmarks, `npm run bench`: the engine's rows (a stress frame, tweens against a reference
+ * library, physics against raw planck, the collision manager) and one row per game mode
+ * (bench/modes.ts), printed and written as JSON under test-output/bench/ for comparison.
  */
 import { Component, Node, Scene, director, resetEngine, tween, tweenSystem } from "@/engine";
 import { Group, Tween as RefTween } from "@tweenjs/tween.js";
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { benchCollision, benchPhysics, CIRCLES } from "./physics";
+import { benchModes, modeLines } from "./modes";
 
 function median(xs: number[]): number { const s = xs.slice().sort((a, b) => a - b); return s[Math.floor(s.length / 2)]; }
 
@@ -60,12 +65,19 @@ async function main(): Promise<void> {
   console.log(`engine frame (1000 nodes, 300 tweens, 200 timers): median ${core.frameMs.toFixed(3)} ms (target <= 1 ms)`);
   const tw = benchTweens();
   console.log(`tween update, 300 tweens: ours ${(tw.ours * 1000).toFixed(1)} us, reference ${(tw.reference * 1000).toFixed(1)} us, ratio ${tw.ratio.toFixed(2)} (target <= 1.5)`);
-  try {
-    const extra = await import("./physics" as string);
-    if (typeof extra.main === "function") await extra.main();
-  } catch (e) {
-    if (!(e instanceof Error && /Cannot find module|ERR_MODULE_NOT_FOUND/.test(e.message))) throw e;
-  }
+  // the collision figure first: the physics run leaves a large heap behind
+  const collision = benchCollision();
+  const physics = benchPhysics();
+  console.log(`physics step, ${CIRCLES} circles in a chain bottle: ours ${(physics.ours * 1000).toFixed(1)} us, raw planck ${(physics.raw * 1000).toFixed(1)} us, ratio ${physics.ratio.toFixed(2)} (target <= 1.3)`);
+  console.log(`collision manager, 500 moving colliders: median ${collision.frameMs.toFixed(3)} ms per frame (target <= 1 ms)`);
+  const modes = await benchModes();
+  for (const l of modeLines(modes)) console.log(l);
+  const out = join("test-output", "bench");
+  mkdirSync(out, { recursive: true });
+  const file = join(out, `bench-${new Date().toISOString().replace(/[:.]/g, "-")}.json`);
+  writeFileSync(file, `${JSON.stringify({ core, tweens: tw, physics, collision, modes }, null, 1)}\n`);
+  console.log(`results as JSON: ${file}`);
+  process.exit(0);
 }
 
-if (process.argv[1] && /bench\.ts$/.test(process.argv[1])) main();
+if (process.argv[1] && /bench\.ts$/.test(process.argv[1])) void main();

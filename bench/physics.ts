@@ -10,7 +10,7 @@ import { collisionManager, CircleCollider, BoxCollider, collisionGroups } from "
 function median(xs: number[]): number { const s = xs.slice().sort((a, b) => a - b); return s[Math.floor(s.length / 2)]; }
 
 const BOTTLE = [[-200, 600], [-200, 0], [-150, -50], [150, -50], [200, 0], [200, 600]];
-const CIRCLES = 300;
+export const CIRCLES = 300;
 const RADIUS = 8;
 function circleStart(i: number): { x: number; y: number } {
   // a column of rows above the bottle's mouth, slightly staggered so that the pile settles unevenly
@@ -120,12 +120,4 @@ export function benchCollision(): { frameMs: number } {
   }
   collisionManager.reset();
   return { frameMs: median(times) };
-}
-
-export function main(): void {
-  // the collision figure first: the physics run leaves a large heap behind
-  const c = benchCollision();
-  const p = benchPhysics();
-  console.log(`physics step, ${CIRCLES} circles in a chain bottle: ours ${(p.ours * 1000).toFixed(1)} us, raw planck ${(p.raw * 1000).toFixed(1)} us, ratio ${p.ratio.toFixed(2)} (target <= 1.3)`);
-  console.log(`collision manager, 500 moving colliders: median ${c.frameMs.toFixed(3)} ms per frame (target <= 1 ms)`);
 }

@@ -74,7 +74,8 @@ const fmt = (v: unknown): string => {
 };
 
 /** Runs the system for the given simulated seconds; resolves to the exit code. */
-export async function runHeadless(o: HeadlessOptions, print: (line: string) => void): Promise<number> {
+/** `onFrame` hears the cost of each frame the run plays (ms of `director.tick`). */
+export async function runHeadless(o: HeadlessOptions, print: (line: string) => void, onFrame?: (ms: number) => void): Promise<number> {
   const FPS = 60;
   const clock = new ManualClock(Date.now());
   setWallClock(clock);
@@ -150,7 +151,9 @@ export async function runHeadless(o: HeadlessOptions, print: (line: string) => v
         print(`${stamp()} bridge answer ${b.answer}${taken ? "" : " (no facade listening)"}`);
       }
       clock.advance(1000 / FPS);
+      const t0 = performance.now();
       director.tick(1 / FPS);
+      onFrame?.(performance.now() - t0);
       // promise callbacks of the host stand-ins and adapters get their turn between frames
       await new Promise((r) => setImmediate(r));
       if (errorCount || ended) break;
