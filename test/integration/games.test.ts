@@ -164,6 +164,9 @@ describe("mode 15, the screw game", () => {
     { progress: "7", level: 7 },
     { progress: "25", level: 25 },
     { progress: "30", level: 25 },
+    // a stored progress that is not a whole level number reads as level 1
+    { progress: "seven", level: 1 },
+    { progress: "0", level: 1 },
   ])("saved progress $progress opens level $level with the screw game's physics", async ({ progress, level }) => {
     if (progress) store.write({ ...CONSENT, [SCREW_PROGRESS]: progress });
     const p = await openScrewGame("头条");

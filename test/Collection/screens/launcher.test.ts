@@ -125,7 +125,7 @@ describe("engine settings", () => {
 
 describe("mode 15 hands over its prefabs, tables and level", () => {
   it.each([
-    ["7", 7], ["26", 25], ["25", 25], [undefined, 1],
+    ["7", 7], ["26", 25], ["25", 25], [undefined, 1], ["seven", 1], ["0", 1],
   ])("saved progress %s → curLevel %i", (progress, level) => {
     menu([], progress === undefined ? undefined : { Hexaborne_Quorrelbendprogress: progress });
     launch(15);
@@ -153,14 +153,6 @@ describe("a launch that fails leaves the player on a usable menu", () => {
     const errors = vi.spyOn(console, "error");
     expect(launch(index, after + 1)).toBe(Infinity);
     expectBackOnMenu(world, errors, line);
-  });
-
-  it("a saved progress that is not a number starts nothing and stays as stored", () => {
-    menu([], { Hexaborne_Quorrelbendprogress: "seven" });
-    const errors = vi.spyOn(console, "error");
-    launch(15, 1);
-    expect(localStore.getItem("Hexaborne_Quorrelbendprogress")).toBe("seven");
-    expectBackOnMenu(world, errors, "存档解析失败--");
   });
 
   it("the dialog blocks the menu while a launch runs", () => {

@@ -25,6 +25,8 @@ const BOX_Y = 40;
 const QUEUE_X = -450;
 /** The game offers at most this many spare holes. */
 export const MAX_TOP_HOLES = 7;
+/** The dialogs that end or interrupt a level; while one is up the props take no taps. */
+const RESULT_DIALOGS = ["ScrewDialogRelive", "ScrewDialogFail", "ScrewDialogWin"];
 /** Live plates keep their colour and screws on the four highest layers. */
 const LIVE_LAYERS = 4;
 
@@ -385,7 +387,32 @@ export class ScrewGame extends Component {
     });
   }
 
+  /** A result dialog (relive, fail, win) is pending or up, or the level is won. */
+  isResultShown(): boolean {
+    if (this.isWon || this.mgr.isReliveShow) return true;
+    const canvas = sceneCanvas();
+    return !!canvas && canvas.children.some((n) => RESULT_DIALOGS.some((c) => !!n.getComponent(c)));
+  }
+
+  /** A plate on the board that still holds screws to take: something the delete-plate prop can act on. */
+  hasLivePlate(): boolean {
+    return (this.mgr.graphArray as ScrewGraph[]).some(
+      (p) => p.isValid && p.getIsShow() && !p.getIsRemoved() && p.getScrewArray().some((s) => s.isValid && s.isCanTouch && (!s.node.parent || s.node.parent === p.node)),
+    );
+  }
+
+  /**
+   * Whether a prop can be sold now: never behind a result dialog; the delete-plate prop neither
+   * during the tutorial (its hand needs the plates it points at) nor when no plate is left to delete.
+   */
+  canSellProp(mode: TipMode): boolean {
+    if (this.isResultShown()) return false;
+    if (mode === TipMode.DelGlass) return !this.mgr.isTeaching && this.hasLivePlate();
+    return true;
+  }
+
   private openPropTip(mode: TipMode): void {
+    if (!this.canSellProp(mode)) return;
     this.openDialog(ScrewUIPath + "DialogPropTip", (node) => {
       (node.getComponent("ScrewDialogPropTip") as ScrewDialogPropTip | null)?.setText(mode);
     });

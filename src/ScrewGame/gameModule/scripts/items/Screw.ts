@@ -116,9 +116,10 @@ export class Screw extends Component {
       mgr.hand?.addTouchTimes();
     }
     if (!mgr.isCanOpreate || !this.isCanDetach || !this.isCanTouch) return;
-    if (mgr.isDelGlass) {
-      const plate = this.plate();
-      if (plate) plate.del();
+    // in delete mode a screw deletes its plate; a loose one (its plate already deleted) moves as usual
+    const plate = mgr.isDelGlass ? this.plate() : null;
+    if (plate) {
+      plate.del();
       return;
     }
     ScrewAudio.getInstance().playSFX(this.soundScrew);

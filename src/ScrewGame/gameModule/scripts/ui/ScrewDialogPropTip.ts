@@ -43,9 +43,14 @@ export class ScrewDialogPropTip extends ScrewDialog {
     return ScrewManager.getInstance().game;
   }
 
-  /** The hole-limit test that comes before any payment for an extra hole. */
-  private refusedByHoleLimit(): boolean {
-    return this.tipMode === TipMode.AddHole && !!this.game?.isMaxHole();
+  /**
+   * The tests that come before any payment: the game no longer sells the prop (a result dialog
+   * came up, no plate is left to delete), or the hole limit for an extra hole.
+   */
+  private refusedBeforePayment(): boolean {
+    const game = this.game;
+    if (game && this.tipMode !== null && !game.canSellProp(this.tipMode)) return true;
+    return this.tipMode === TipMode.AddHole && !!game?.isMaxHole();
   }
 
   private runProp(): void {
@@ -59,7 +64,7 @@ export class ScrewDialogPropTip extends ScrewDialog {
   btnCoinClick(): void {
     if (this.closing) return;
     this.closing = true;
-    if (this.refusedByHoleLimit()) {
+    if (this.refusedBeforePayment()) {
       this.dialogOut();
       return;
     }
@@ -79,7 +84,7 @@ export class ScrewDialogPropTip extends ScrewDialog {
 
   btnAdClick(): void {
     if (this.closing) return;
-    if (this.refusedByHoleLimit()) {
+    if (this.refusedBeforePayment()) {
       this.closing = true;
       this.dialogOut();
       return;

@@ -18,5 +18,11 @@ export class ScrewData extends KitSkinData {
       coinsNum: 100,
     });
   }
+
+  /** The highest level unlocked; a stored progress that is not a whole number of at least 1 reads as level 1. */
+  override getLevel(): number {
+    const n = super.getLevel();
+    return Number.isInteger(n) && n >= 1 ? n : this.level;
+  }
 }
 export default ScrewData;
