@@ -93,6 +93,9 @@ export async function runHeadless(o: HeadlessOptions, print: (line: string) => v
   }
   setLocalStore(store);
   http.transport = fetchTransport;
+  // Node builds its HTTP client on the first fetch (some 25 ms); a phone's runtime has it ready
+  // before the game starts, so build it here rather than in the loading screen's first frame
+  await fetch("data:,").then((r) => r.text(), () => "");
   let frame = 0;
   const stamp = () => `t=${(frame / FPS).toFixed(3)}`;
 
