@@ -24,10 +24,11 @@ import { CollectionMenu } from "./scripts/CollectionMenu";
 import { CollectionDialogLoading } from "./scripts/ui/CollectionDialogLoading";
 import { CollectionUniversalUIPath } from "./scripts/ui/global/CollectionResManager";
 import { register as registerHubKit } from "./registerC";
+import { HUB_CLICK_PATH } from "./scripts/registerKit";
 
 export const DIALOG_LOADING_PATH = CollectionUniversalUIPath + "DialogLoading";
 export const HUB_MUSIC_PATH = "Collection/audio/bgm";
-export const HUB_CLICK_PATH = "Collection/audio/click";
+export { HUB_CLICK_PATH };
 
 /** Captions of the sixteen mode buttons, in mode-index order. */
 export const MODE_CAPTIONS = [

@@ -2,8 +2,8 @@
  * Data member of the shell kit: a save store with one local-store key per field, the key
  * being the copy's prefix joined directly to the field name. Nothing is cached: every read
  * goes to the local store and reading never writes. A stored value that is missing or empty
- * reads as its default; a stored list record that does not parse also reads as its default
- * (and is left as it is until the next write of that key).
+ * reads as its default; so do a stored number that is not a finite number and a stored list
+ * record that does not parse (each is left as it is until the next write of that key).
  */
 import { KitSingleton } from "./Singleton";
 import { kitStore, kitSetEffectsVolume, readKey } from "./env";
@@ -78,9 +78,11 @@ export class KitData extends KitSingleton {
   protected read(name: string): string | null { return readKey(kitStore(), this.key(name)); }
   protected write(name: string, value: string | number): void { kitStore().setItem(this.key(name), String(value)); }
   protected readText(name: string, def: string): string { return this.read(name) ?? def; }
+  /** A stored number; missing, empty or not a finite number ("abc", "{}", "NaN") reads as the default. */
   protected readNumber(name: string, def: number): number {
     const v = this.read(name);
-    return v === null ? def : Number(v);
+    const n = v === null ? NaN : Number(v);
+    return Number.isFinite(n) ? n : def;
   }
   protected readList<T>(name: string, field: string, def: readonly T[]): T[] {
     return parseListField<T>(this.read(name), field) ?? def.slice();

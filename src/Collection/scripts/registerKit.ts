@@ -4,6 +4,7 @@ import { clickTo } from "@/Platform/declareClick";
 import { OtherAD } from "@/Platform/OtherAD";
 import { PolicyBtns } from "@/subpackages/bao1/PolicyBtns";
 import { burstDecl, coinDecl, prefabAt, registerDecl } from "@/kit/prefabs";
+import { clipAt } from "@/Platform/declareNodes";
 import { CollectionDialogSetting } from "./ui/CollectionDialogSetting";
 import { CollectionDialogSignIn } from "./ui/CollectionDialogSignIn";
 import { CollectionSingleCoin } from "./ui/CollectionSingleCoin";
@@ -11,6 +12,10 @@ import { CollectionAddCoinTip } from "./ui/CollectionAddCoinTip";
 import { CollectionUniversalUIPath } from "./ui/global/CollectionResManager";
 
 const SETTING = CollectionDialogSetting;
+
+/** The hub's click sound, which the home and menu screens and the hub's dialogs play. */
+export const HUB_CLICK_PATH = "Collection/audio/click";
+const hubClick = () => clipAt(HUB_CLICK_PATH, 0.2);
 
 function button(name: string, method: keyof CollectionDialogSetting & string, x: number, y: number, text: string): NodeDecl {
   return {
@@ -37,6 +42,7 @@ export function dialogSettingDecl(): NodeDecl {
     components: [
       BlockInputEvents,
       [CollectionDialogSetting, {
+        sound_click: hubClick(),
         dialog: refPath("dialog"),
         node_musicOn: refPath("dialog/btnMusicOn"), node_musicOff: refPath("dialog/btnMusicOff"),
         node_soundOn: refPath("dialog/btnSoundOn"), node_soundOff: refPath("dialog/btnSoundOff"),
@@ -105,6 +111,7 @@ export function dialogSignInDecl(): NodeDecl {
     components: [
       BlockInputEvents,
       [CollectionDialogSignIn, {
+        sound_click: hubClick(),
         dialog: refPath("dialog"), dialogBg: refPath("bg"),
         btn_btndays: REWARDS.map((_, i) => refPath("dialog/day" + i)),
         btnGet: refPath("dialog/btnGet"), btnAd: refPath("dialog/btnAd"),
