@@ -10,6 +10,8 @@ import { teachHandPoints } from "@/Quillmoor/game/scripts/ui/VrellTeach";
 import { VrellAnimalUtils } from "@/Quillmoor/game/scripts/utils/VrellAnimalUtils";
 import { distance } from "@/Quillmoor/game/scripts/utils/VrellRoadMath";
 import type { AnimalPlace } from "@/Quillmoor/game/prefabs/levels/VrellLevelPrefabs";
+import { Button, type Node } from "@/engine";
+import { freshRun, node, scene, startLevel } from "./gameFixture";
 
 const DIR: Record<number, [number, number]> = { 0: [0, 1], 90: [-1, 0], 180: [0, -1], 270: [1, 0] };
 const rect = (a: AnimalPlace) => { const s = ANIMAL_BOX[a.type]; return { x: a.x - s / 2, y: a.y - s / 2, width: s, height: s }; };
@@ -103,6 +105,33 @@ describe("scene layout", () => {
     const max = entry(r, row.maxRangeLine, LAYOUT.maxRangeSize);
     expect(atk).toBeLessThan(total / 3);
     expect(max).toBeLessThanOrEqual(atk);
+  });
+
+  it("no road runs under a button, with half a body section to spare", () => {
+    freshRun();
+    startLevel(2);
+    const dragon = node("Canvas/layerGame/dragon");
+    const buttons: Node[] = [];
+    scene().walk((n) => { if (n.activeInHierarchy && n.getComponent(Button)) buttons.push(n); });
+    expect(buttons.map((b) => b.name)).toEqual(expect.arrayContaining(Object.keys(LAYOUT.buttons)));
+    const margin = 17;
+    const under: string[] = [];
+    for (let r = 0; r < 10; r++) {
+      const path = PathData[roadKey(r)].map((p) => dragon.convertToWorldSpaceAR(p));
+      for (const b of buttons) {
+        const box = b.getBoundingBoxToWorld();
+        let length = 0;
+        for (let i = 1; i < path.length; i++) {
+          const len = distance(path[i - 1], path[i]);
+          for (let t = 0; t < len; t += 1) {
+            const x = path[i - 1].x + ((path[i].x - path[i - 1].x) * t) / len, y = path[i - 1].y + ((path[i].y - path[i - 1].y) * t) / len;
+            if (x > box.x - margin && x < box.x + box.width + margin && y > box.y - margin && y < box.y + box.height + margin) length += 1;
+          }
+        }
+        if (length > 0) under.push(`road ${r} under ${b.name}: ${length}`);
+      }
+    }
+    expect(under).toEqual([]);
   });
 
   it("has seven slots above the lane, the last locked", () => {

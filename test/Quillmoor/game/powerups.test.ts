@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { director, v2, type Node } from "@/engine";
-import { freshRun, frames, startLevel, animalOf, tapNode, find } from "./gameFixture";
-import { freeAnimals } from "./bot";
+import { freshRun, frames, startLevel, animalOf, tapNode, find, scene } from "./gameFixture";
+import { freeAnimals, playLevel } from "./bot";
+import { VrellBody } from "@/Quillmoor/game/scripts/items/VrellBody";
+import { shellsInFlight } from "@/Quillmoor/game/scripts/items/VrellShell";
 import { VrellManager } from "@/Quillmoor/main/scripts/global/VrellManager";
 import { VrellPlatform } from "@/Quillmoor/game/scripts/items/VrellPlatform";
 import { VrellCannon } from "@/Quillmoor/game/scripts/items/VrellCannon";
@@ -217,5 +219,81 @@ describe("the level-1 tutorial", () => {
     director.loadScene("VrellGame");
     frames(5);
     expect(find("layerGame/layerWater/teach")).toBeNull();
+  });
+});
+
+describe("DragonBack bought while shells hang in the air", () => {
+  /** Per colour: shells still to fire (pond, lane, cannons, in flight) and sections still to break (road, still to come). */
+  function ledger(): { shells: Record<string, number>; sections: Record<string, number> } {
+    const shells: Record<string, number> = {}, sections: Record<string, number> = {};
+    const add = (o: Record<string, number>, c: string, n = 1) => { o[c] = (o[c] ?? 0) + n; };
+    for (const n of [...mgr.animalArray, ...mgr.drivingAnimalArray] as Node[]) if (n.isValid) add(shells, animalOf(n).getColor(), animalOf(n).getShellSum());
+    for (const c of cannons()) add(shells, c!.color, c!.shellSum);
+    for (const s of shellsInFlight()) add(shells, s.color);
+    for (const s of mgr.dragonSectionArray) if (s instanceof VrellBody && !s.isBroken) add(sections, s.getColor());
+    const bm = mgr.dragonBodyManager!;
+    for (const c of [...bm.selectColorArray, ...bm.bodyColorArray]) add(sections, c);
+    return { shells, sections };
+  }
+  /** A shell on its way to a section that has not yet reached the road's first point. */
+  const shellAtOffRoadSection = () => shellsInFlight().find((s) => s.target!.getComponent(VrellBody)!.getPathIndex() === 0);
+
+  it.each([2, 3])("level %i: each section is counted once, no shell is lost, and the level is won with the road empty", (lv) => {
+    level(lv);
+    let bought = false;
+    for (let f = 0; f < 60 * 60 && !bought; f++) {
+      frames(1);
+      if (f % 6 === 0 && mgr.drivingAnimalArray.length === 0 && slots().filter((s) => !s.getIsLock() && s.getIsEmpty()).length > 3) {
+        const a = freeAnimals()[0];
+        if (a) tapNode(a.node);
+      }
+      if (!shellAtOffRoadSection()) continue;
+      tapNode(find("ui/btnDragonBack")!);
+      frames(20);
+      const hanging = shellAtOffRoadSection();
+      if (!hanging) { tapNode(find("DialogTips/dialog/btns/btnCancel")!); frames(30); continue; }
+      expect(mgr.isPause).toBe(true);
+      tapNode(find("DialogTips/dialog/btns/btnGet")!);
+      bought = true;
+    }
+    expect(bought).toBe(true);
+    frames(30);
+    expect(mgr.isDragonBack).toBe(true);
+    expect(shellsInFlight()).toEqual([]);
+    for (let i = 0; i < 1200 && mgr.isDragonBack; i++) frames(1);
+    expect(mgr.isDragonBack).toBe(false);
+    const { shells, sections } = ledger();
+    expect(shells).toEqual(sections);
+    expect(Object.values(sections).reduce((a, b) => a + b, 0)).toBe(game.bodySum);
+    // and a player still wins it
+    expect(playLevel(900).outcome).toBe("win");
+    expect(mgr.dragonSectionArray.some((s) => s instanceof VrellBody)).toBe(false);
+    expect(game.bodySum).toBe(0);
+  });
+});
+
+describe("notices", () => {
+  it("a no-parking notice that closes after a Select purchase leaves the Select notice registered, and the next tap closes it", () => {
+    level(2);
+    // six taps take the six open slots; the seventh finds none
+    for (let k = 0; k < 6; k++) { tapNode(freeAnimals()[0].node); frames(6); }
+    const stay = mgr.animalArray.find((n: Node) => freeAnimals().some((a) => a.node === n))!;
+    tapNode(stay);
+    frames(2);
+    expect(find("DialogNotice")!.getComponent(VrellDialogNotice)!.type).toBe(NoticeType.NoParking);
+    tapNode(find("ui/btnSelect")!);
+    frames(20);
+    tapNode(find("DialogTips/dialog/btns/btnGet")!);
+    frames(30);
+    const select = () => scene().getChildByName("Canvas")!.children.map((n) => n.getComponent(VrellDialogNotice)).find((d) => d?.type === NoticeType.Select);
+    expect(select()).toBeTruthy();
+    expect(mgr.isMustSelect).toBe(true);
+    frames(60); // the no-parking notice has closed and gone
+    expect(scene().getChildByName("Canvas")!.children.filter((n) => n.getComponent(VrellDialogNotice)).length).toBe(1);
+    expect(mgr.dialogNotice).toBe(select());
+    tapNode(mgr.animalArray[0] as Node);
+    expect(mgr.isMustSelect).toBe(false);
+    frames(30);
+    expect(select()).toBeFalsy();
   });
 });

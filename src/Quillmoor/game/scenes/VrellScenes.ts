@@ -49,6 +49,18 @@ export const LAYOUT = {
     { x: 0, y: -600, width: 840, height: 40 },
   ],
   handRadius: 20,
+  /**
+   * The buttons over the scene, in the canvas: none stands over any stretch of road (kept clear by
+   * half a body section), so a section never crawls under a button.
+   */
+  buttonSize: { width: 130, height: 56 },
+  buttons: {
+    btnSetting: { x: -285, y: 590 },
+    btnSelect: { x: -225, y: 0 },
+    btnRefresh: { x: -75, y: 0 },
+    btnMaxRange: { x: 75, y: 0 },
+    btnDragonBack: { x: 225, y: 0 },
+  },
 };
 
 const G = "Canvas/layerGame/";
@@ -67,11 +79,12 @@ function slotDecl(i: number): NodeDecl {
   };
 }
 
-function uiButton(name: string, caption: string, method: keyof VrellGame & string, x: number, y: number): NodeDecl {
+function uiButton(name: keyof typeof LAYOUT.buttons, caption: string, method: keyof VrellGame & string): NodeDecl {
+  const { width, height } = LAYOUT.buttonSize;
   return {
-    name, x, y, width: 130, height: 56,
-    components: [[Sprite, { spriteFrame: art.frame(name, 130, 56, "#ffca28") }], [Button, { clickEvents: [clickTo(VrellGame, method)] }]],
-    children: [labelDecl("label", caption, { width: 130, height: 56 }, 24)],
+    name, ...LAYOUT.buttons[name], width, height,
+    components: [[Sprite, { spriteFrame: art.frame(name, width, height, "#ffca28") }], [Button, { clickEvents: [clickTo(VrellGame, method)] }]],
+    children: [labelDecl("label", caption, { width, height }, 24)],
   };
 }
 
@@ -122,13 +135,13 @@ export function gameSceneDecl(): NodeDecl[] {
         ] },
       ] },
       { name: "ui", children: [
-        labelDecl("labLevel", "1", { x: -240, y: 590, width: 160, height: 50 }, 36),
+        labelDecl("labLevel", "1", { x: -130, y: 590, width: 160, height: 50 }, 36),
         labelDecl("labBody", "0", { x: 240, y: 590, width: 160, height: 50 }, 36),
-        uiButton("btnSetting", "设置", "btnSettingClick", -300, 520),
-        uiButton("btnSelect", "选择", "btnSelectClick", -225, 10),
-        uiButton("btnRefresh", "刷新", "btnRefreshClick", -75, 10),
-        uiButton("btnMaxRange", "射程", "btnMaxRangeClick", 75, 10),
-        uiButton("btnDragonBack", "后退", "btnDragonBackClick", 225, 10),
+        uiButton("btnSetting", "设置", "btnSettingClick"),
+        uiButton("btnSelect", "选择", "btnSelectClick"),
+        uiButton("btnRefresh", "刷新", "btnRefreshClick"),
+        uiButton("btnMaxRange", "射程", "btnMaxRangeClick"),
+        uiButton("btnDragonBack", "后退", "btnDragonBackClick"),
       ] },
     ],
   }];

@@ -3,6 +3,7 @@ import { VrellAudio } from "@/Quillmoor/main/scripts/global/VrellAudio";
 import { VrellDragon } from "./base/VrellDragon";
 import { AnimalColor } from "../enum/VrellAnimalColor";
 import { ColorHex } from "../enum/VrellColorHex";
+import { shellsInFlight } from "./VrellShell";
 
 function removeFirst<T>(arr: T[], item: T): void {
   const i = arr.indexOf(item);
@@ -33,9 +34,17 @@ export class VrellBody extends VrellDragon {
   getIsBeAttacked(): boolean { return this.isBeAttacked; }
 
   broken(): void {
-    if (this.isBroken || !this.node.isValid) return;
+    // a section that has left the chain comes back as a new one: it is never counted off
+    if (this.isBroken || this.hasLeftChain || !this.node.isValid) return;
     this.dragonScetionBack();
     VrellAudio.getInstance().playSFX(this.soundDisapper);
+  }
+
+  /** A section with a shell on its way is broken by that shell rather than leaving the chain. */
+  protected leaveChain(): void {
+    const incoming = shellsInFlight(this.node);
+    if (incoming.length > 0) { for (const s of incoming) s.settle(); return; }
+    super.leaveChain();
   }
 
   dragonScetionBack(): void {

@@ -85,7 +85,7 @@ export class VrellCannon extends Component {
     const list: Node[] = mgr.isMaxRange ? mgr.maxRangeDragonBodyArray : mgr.attackDragonBodyArray;
     for (const n of list) {
       const body = bodyOf(n);
-      if (body && !body.isBroken && body.getColor() === this.color && !body.getIsBeAttacked()) {
+      if (body && !body.isBroken && !body.hasLeftChain && body.getColor() === this.color && !body.getIsBeAttacked()) {
         body.setIsBeAttacked(true);
         return body;
       }
@@ -109,7 +109,7 @@ export class VrellCannon extends Component {
   };
 
   private fireShell(body: VrellBody): void {
-    if (!body.node.isValid || body.isBroken || this.leaving) return;
+    if (!body.node.isValid || body.isBroken || body.hasLeftChain || this.leaving) return;
     if (this.preShell && this.layerGame) {
       const n = instantiate(this.preShell);
       const world = (this.nodeBarrel ?? this.node).convertToWorldSpaceAR(MUZZLE);

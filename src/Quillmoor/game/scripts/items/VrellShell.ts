@@ -1,4 +1,4 @@
-import { Color, Component, Sprite, type Node, type SpriteAtlas } from "@/engine";
+import { Color, Component, director, Sprite, type Node, type SpriteAtlas } from "@/engine";
 import { VrellManager } from "@/Quillmoor/main/scripts/global/VrellManager";
 import { AnimalColor } from "../enum/VrellAnimalColor";
 import { ColorHex } from "../enum/VrellColorHex";
@@ -21,6 +21,9 @@ export class VrellShell extends Component {
     const streak = this.node.getChildByName("tail")?.components.find((c) => "fadeTime" in (c as any)) as any;
     if (streak) streak.color = new Color().fromHEX(ColorHex[this.color]);
   }
+
+  /** Breaks its target now and goes (a shell in flight when the chain starts to retreat). */
+  settle(): void { this.breakTarget(); }
 
   private breakTarget(): void {
     const body = this.target?.components.find((c) => typeof (c as any).broken === "function") as any;
@@ -48,3 +51,15 @@ export class VrellShell extends Component {
   }
 }
 export default VrellShell;
+
+/** The shells in flight in the running scene, or those flying at one section. */
+export function shellsInFlight(target?: Node): VrellShell[] {
+  const layer = director.getScene()?.getChildByPath("Canvas/layerGame");
+  if (!layer) return [];
+  const out: VrellShell[] = [];
+  for (const n of layer.children) {
+    const s = n.isValid && !n.destroyRequested ? n.getComponent(VrellShell) : null;
+    if (s && s.target?.isValid && (!target || s.target === target)) out.push(s);
+  }
+  return out;
+}

@@ -39,7 +39,9 @@ export class VrellDialogNotice extends VrellDialog {
   }
 
   onDestroy(): void {
-    VrellManager.getInstance().dialogNotice = null;
+    // a notice that closes after a newer one opened leaves the newer one registered
+    const mgr = VrellManager.getInstance();
+    if (mgr.dialogNotice === this) mgr.dialogNotice = null;
   }
 }
 export default VrellDialogNotice;

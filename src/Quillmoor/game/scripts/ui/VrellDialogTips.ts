@@ -6,6 +6,7 @@ import { VrellResManager, gameUIPath } from "@/Quillmoor/main/scripts/global/Vre
 import { TipType } from "../enum/VrellTipType";
 import { NoticeType } from "../enum/VrellNoticeType";
 import { showRewardVideo } from "../utils/VrellAds";
+import { shellsInFlight } from "../items/VrellShell";
 
 /** The power-up offer: pauses play and sells one power-up for a rewarded video. */
 export class VrellDialogTips extends VrellDialog {
@@ -81,6 +82,10 @@ export class VrellDialogTips extends VrellDialog {
 
   getDragonBack(): void {
     const mgr = this.mgr;
+    // the shells that hung while the offer was open land first: a section they were meant for
+    // must not also leave the chain and come back (counted twice, the level won with it on the road)
+    for (const s of shellsInFlight()) s.settle();
+    if (this.decided) return;
     mgr.isPause = false;
     mgr.isCanOpreate = false;
     mgr.isDragonBack = true;

@@ -24,6 +24,8 @@ export class VrellDragon extends Component {
   isCheckDis = true;
   isDragonBack = false;
   moveDir: Vec2 = v2(0, 0);
+  /** Left the chain in a retreat: gone from the road, its colour given back to be made again. */
+  hasLeftChain = false;
 
   protected get mgr(): VrellManager { return VrellManager.getInstance(); }
 
@@ -156,6 +158,7 @@ export class VrellDragon extends Component {
     const arr = mgr.dragonSectionArray;
     const i = arr.indexOf(this, 1);
     if (i >= 1) arr.splice(i, 1);
+    this.hasLeftChain = true;
     this.isDragonBack = false;
     mgr.dragonBodyManager?.onSectionLeft(this);
     this.node.destroy();
