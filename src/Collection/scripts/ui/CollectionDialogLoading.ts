@@ -1,4 +1,4 @@
-import { audioEngine, Component, director, Node, registerComponent } from "@/engine";
+import { audioEngine, Component, director, Node, registerComponent, resources } from "@/engine";
 import { CollectionData } from "./data/CollectionData";
 import { CollectionTweenManager } from "../utils/CollectionTweenManager";
 import { gameLoaders } from "./loaders/GameLoaders";
@@ -32,6 +32,7 @@ export class CollectionDialogLoading extends Component implements LoaderHost {
   private _stopped = false;
   private launched = false;
   private closeOnLoad = false;
+  private awaitingArea = false;
 
   get stopped(): boolean { return this._stopped || (this.node ? !this.node.isValid || this.node.destroyRequested : false); }
 
@@ -72,7 +73,17 @@ export class CollectionDialogLoading extends Component implements LoaderHost {
 
   loadFirstScene(name: string): void {
     if (this.stopped || this.launched) return;
-    if (!director.hasScene(name)) { this.failLoad(SCENE_LOAD_FAILED + name); return; }
+    if (!director.hasScene(name)) {
+      // a game whose code is still arriving (a slow chunk in the browser) is waited for; only a
+      // scene that no area brings, or that its area did not bring after all, fails
+      if (!this.awaitingArea && resources.sceneNeedsArea(name)) {
+        this.awaitingArea = true;
+        resources.whenAvailable(name, () => this.loadFirstScene(name));
+        return;
+      }
+      this.failLoad(SCENE_LOAD_FAILED + name);
+      return;
+    }
     this.launched = true;
     director.loadScene(name, (err) => {
       if (!err) return;

@@ -2,7 +2,10 @@
 export interface LoaderHost {
   /** One call after `delay` seconds on the dialog's own timer; the timer dies with the dialog. */
   scheduleOnce(cb: () => void, delay: number): void;
-  /** Loads the game's first scene; a scene that is not registered ends as a failed load. */
+  /**
+   * Loads the game's first scene, once the area that brings it has arrived; a scene that is not
+   * registered then ends as a failed load.
+   */
   loadFirstScene(name: string): void;
   /**
    * A failed load: closes the loading dialog and leaves the player on the menu. `reason` goes to the
