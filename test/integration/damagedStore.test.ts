@@ -16,7 +16,7 @@ describe("the dragon-chain game with a damaged progress and wallet", () => {
     const p = await enterMode(0, store, "VrellGame");
     p.play(2.5);
     expect((p.find("Canvas/ui/labLevel")?.getComponent("Label") as { string: string } | null)?.string).toBe("1");
-    const { playLevel } = await import("../Quillmoor/game/bot");
+    const { playLevel } = await import("../../tools/levels/dragon/bot");
     expect(p.quietly(() => playLevel(900)).outcome).toBe("win");
     p.play(2);
     expect(store.read()).toMatchObject({ VrellData_2025_04_27progress: "2", VrellData_2025_04_27coins: "150" });
