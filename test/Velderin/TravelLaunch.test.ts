@@ -31,7 +31,7 @@ describe("mode 9 from the hub", () => {
     const menu = director.getScene()!.getComponentInChildren(TravelMenu)!;
     const buttons = menu.nodeContent!.children.map((n) => n.getComponent(TravelBtnLevels)!);
     expect(buttons).toHaveLength(34);
-    buttons[0].btnClick();
+    buttons.find((b) => b.targetLvl === 1)!.btnClick();
     frames(40);
     expect(director.sceneName).toBe("TravelGame");
     frames(60 * 3);

@@ -21,15 +21,18 @@ function openMenu(): TravelMenu {
 }
 
 describe("level menu and title", () => {
+  // y 600 lies past the list's top end, where the scroll view stops the content (its top at the view's top, 640)
   it.each([
     [1, 4994, 1],
     [10, 4994 - 996, 10],
-    [31, 600, 31],
+    [31, 640, 31],
   ])("with progress %i the content stands at y %i and %i buttons are open", (p, y, open) => {
     resetTravel({ [KEY + "progress"]: String(p) });
     const menu = openMenu();
     expect(menu.nodeContent!.y).toBe(y);
-    const btns = menu.nodeContent!.children.map((n) => n.getComponent(TravelBtnLevels)!);
+    // level 1 at the bottom of the list, the last level at its top
+    const btns = menu.nodeContent!.children.map((n) => n.getComponent(TravelBtnLevels)!).reverse();
+    expect(btns.map((b) => b.targetLvl)).toEqual(Array.from({ length: 34 }, (_, i) => i + 1));
     expect(btns.filter((b) => b.node.getComponent(Button)!.interactable)).toHaveLength(open);
     expect([btns[0].labCity!.string, btns[0].labProvince!.string]).toEqual(["北京", "北京"]);
     expect(btns[open].material).toBe("gray");

@@ -31,8 +31,9 @@ export function buildTravelMenuScene(): Scene {
     children: [
       { name: "bg", width: 720, height: 1280, components: [pic("menuBg", 720, 1280, "#bde0fe")] },
       {
-        name: "ScrollView", width: 720, height: 1100, y: -60, components: [[ScrollView, { content: ref("Canvas/ScrollView/view/content") }]],
-        children: [{ name: "view", width: 720, height: 1100, children: [{
+        // the whole screen's height: the list's scroll positions show seven buttons at either end
+        name: "ScrollView", width: 720, height: 1280, components: [[ScrollView, { content: ref("Canvas/ScrollView/view/content") }]],
+        children: [{ name: "view", width: 720, height: 1280, children: [{
           name: "content", width: 720, height: 34 * 166, anchorY: 1, y: 4994,
           components: [[Layout, { type: Layout.Type.VERTICAL, spacingY: 16, resizeMode: Layout.ResizeMode.NONE }]],
         }] }],

@@ -7,8 +7,18 @@ import { afterMoment } from "./TravelDialogWin";
 
 /** The pause dialog: once open the whole game is frozen until a button is pressed. */
 export class TravelDialogPause extends TravelDialog {
+  /** A button was pressed: the game runs from then on, also when the pop-in ends after the press. */
+  private answered = false;
+
   start(): void {
-    this.dialogIn(() => director.pause());
+    this.dialogIn(() => { if (!this.answered) director.pause(); });
+  }
+
+  /** Every button first lets the game run again. */
+  private answer(): void {
+    this.answered = true;
+    TravelAudio.getInstance().playSFX(this.sound_click);
+    director.resume();
   }
 
   onDestroy(): void {
@@ -16,20 +26,17 @@ export class TravelDialogPause extends TravelDialog {
   }
 
   btnContinueClick(): void {
-    TravelAudio.getInstance().playSFX(this.sound_click);
-    director.resume();
+    this.answer();
     this.dialogOut();
   }
 
   btnRestartClick(): void {
-    TravelAudio.getInstance().playSFX(this.sound_click);
-    director.resume();
+    this.answer();
     TravelTransition.getInstance().loadScene("TravelGame");
   }
 
   btnExitClick(): void {
-    TravelAudio.getInstance().playSFX(this.sound_click);
-    director.resume();
+    this.answer();
     afterMoment(Step.游戏内返回按钮, () => TravelTransition.getInstance().loadScene("TravelMenu"));
   }
 }

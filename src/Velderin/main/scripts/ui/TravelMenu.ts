@@ -1,4 +1,4 @@
-import { Component, instantiate, type Node, type Prefab } from "@/engine";
+import { Component, ScrollView, Vec2, instantiate, type Node, type Prefab } from "@/engine";
 import { MAX_LEVEL } from "../global/TravelManager";
 import { TravelData } from "../data/TravelData";
 import { TravelTransition } from "../global/TravelTransition";
@@ -17,9 +17,10 @@ export class TravelMenu extends Component {
 
   onLoad(): void {
     this.initBtns();
-    if (this.nodeContent) this.nodeContent.y = contentYFor(TravelData.getInstance().getLevel());
+    this.scrollToProgress(TravelData.getInstance().getLevel());
   }
 
+  /** Level 1 stands at the bottom of the list and the last level at its top. */
   initBtns(): void {
     if (!this.preBtnLevels || !this.nodeContent) return;
     for (let i = 0; i < MAX_LEVEL; i++) {
@@ -27,7 +28,26 @@ export class TravelMenu extends Component {
       btn.name = "btnLevels" + (i + 1);
       btn.getComponent(TravelBtnLevels)!.setLevel(i);
       this.nodeContent.addChild(btn);
+      btn.setSiblingIndex(0);
     }
+  }
+
+  /**
+   * Puts the content at its y for the progress through the scroll view, which keeps it within the
+   * list's ends and goes on scrolling from there.
+   */
+  private scrollToProgress(progress: number): void {
+    const content = this.nodeContent;
+    if (!content) return;
+    const y = contentYFor(progress);
+    let holder = content.parent;
+    while (holder && !holder.getComponent(ScrollView)) holder = holder.parent;
+    const view = holder?.getComponent(ScrollView);
+    if (!view) { content.y = y; return; }
+    // the scroll offset counts downwards from the content's top standing at the view's top
+    const viewTop = (1 - view.node.anchorY) * view.node.height;
+    const topAtOffset0 = viewTop - (1 - content.anchorY) * content.height;
+    view.scrollToOffset(new Vec2(0, y - topAtOffset0));
   }
 
   btnBackClick(): void {
