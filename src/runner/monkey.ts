@@ -70,29 +70,10 @@ export class RandomPlayer {
     else this.startDrag();
   }
 
-  /** The buttons a finger can press now: active, interactable, on screen and on top at their centre. */
-  pressableButtons(): Node[] {
-    const scene = this.e.director.getScene();
-    if (!scene) return [];
-    const out: Node[] = [];
-    const visit = (n: Node) => {
-      if (!n.activeInHierarchy) return;
-      const b = n.getComponent(this.e.Button);
-      if (b && b.enabledInHierarchy && b.interactable && !this.avoid.has(n.name) && this.reaches(n)) out.push(n);
-      for (const c of n.children) visit(c);
-    };
-    visit(scene);
-    return out;
-  }
+  /** The buttons a finger can press now (see `pressableButtons`), less the ones to avoid. */
+  pressableButtons(): Node[] { return pressableButtons(this.e).filter((n) => !this.avoid.has(n.name)); }
 
-  /** Whether a tap at the node's centre would reach it (or a node inside it). */
-  reaches(n: Node): boolean {
-    const p = tapPoint(n, this.e);
-    if (p.verdict !== "ok") return false;
-    const hit = this.e.input.pick(new engine.Vec2(p.x, p.y));
-    for (let h: Node | null = hit; h; h = h.parent) if (h === n) return true;
-    return false;
-  }
+  reaches(n: Node): boolean { return reaches(n, this.e); }
 
   private findWayBack(scene: string): boolean {
     // let a screen's entrance settle before looking for its buttons
@@ -178,4 +159,28 @@ export class RandomPlayer {
   }
 
   private int(lo: number, hi: number): number { return lo + Math.floor(this.rng() * (hi - lo + 1)); }
+}
+
+/** The buttons a finger can press now: active, interactable, on screen and on top at their centre. */
+export function pressableButtons(e: MonkeyEngine = engine): Node[] {
+  const scene = e.director.getScene();
+  if (!scene) return [];
+  const out: Node[] = [];
+  const visit = (n: Node) => {
+    if (!n.activeInHierarchy) return;
+    const b = n.getComponent(e.Button);
+    if (b && b.enabledInHierarchy && b.interactable && reaches(n, e)) out.push(n);
+    for (const c of n.children) visit(c);
+  };
+  visit(scene);
+  return out;
+}
+
+/** Whether a tap at the node's centre would reach it (or a node inside it). */
+export function reaches(n: Node, e: MonkeyEngine = engine): boolean {
+  const p = tapPoint(n, e);
+  if (p.verdict !== "ok") return false;
+  const hit = e.input.pick(new engine.Vec2(p.x, p.y));
+  for (let h: Node | null = hit; h; h = h.parent) if (h === n) return true;
+  return false;
 }
