@@ -14,6 +14,8 @@ export interface PlatformAdapter {
   isSatisfy?(): unknown;
   showStartVideo?(first?: unknown, second?: unknown): void;
   showBlockAdShow?(a: unknown, b: unknown, c: unknown): void;
+  /** Takes the block ad of `showBlockAdShow` off the screen. */
+  hideBlockAd?(): void;
   showMoreGame?(): void;
   /** Makes the shortcut and hides the node once it exists. */
   additionDesktop?(node?: unknown): void;

@@ -286,6 +286,11 @@ export class PlatformUtils {
     if (this.code === PlatformList.QQ) this.platform?.showBlockAdShow?.(a, b, c);
   }
 
+  /** Clears the block ad when the screen that showed it goes. */
+  executeHideBlockAd(): void {
+    if (this.code === PlatformList.QQ) this.platform?.hideBlockAd?.();
+  }
+
   executeShowMoreGame(): void {
     console.log("更多游戏");
     this.platform?.showMoreGame?.();

@@ -129,7 +129,7 @@ export class bytedance implements PlatformAdapter, VideoHolder {
     this.video_success = onReward ?? null;
     this.video_failure = onFail ?? null;
     pauseForVideo(this);
-    showVideoOrReload(this.video, (m) => this.showToast(m), () => this.executeFailureWithVideo());
+    showVideoOrReload(this, this.video, (m) => this.showToast(m), () => this.executeFailureWithVideo());
   }
 
   showStartVideo(): void {

@@ -9,7 +9,7 @@ import type { HuaweiHost } from "@/host/huawei";
 import type { StandInAd } from "@/host/standInAds";
 import {
   asJson, configuredUnit, drawBelow, getRandomIntNum, hideNode, later, now, openPrefab, pauseForVideo, profileBlock,
-  videoFailed, videoSucceeded, type VideoHolder,
+  videoFailed, videoOnScreen, videoSucceeded, watchVideo, type VideoHolder,
 } from "./adapterKit";
 import { globals } from "./globals";
 import type { PlatformAdapter } from "./PlatformAdapter";
@@ -93,26 +93,35 @@ export class huawei implements PlatformAdapter, VideoHolder {
     this.banner.onLoad(() => console.log("Banner创建成功"));
     this.banner.onError((e: unknown) => console.log(asJson(e)));
 
-    const video = hbs.createRewardedVideoAd({
+    // The runtime may answer the creation inside the call or later: the handlers go on once
+    // both the video object and the success answer are there.
+    let video: StandInAd | null = null;
+    let created = false;
+    const listen = () => {
+      if (!video || !created) return;
+      const v = video;
+      v.onLoad(() => {
+        pauseForVideo(this);
+        watchVideo(this);
+        v.show().then(() => videoOnScreen(this), () => this.videoBroke());
+      });
+      v.onError(() => {
+        hbs.showToast({ title: "暂无广告", icon: "", duration: 1500 });
+        // An error while the video is up (after its load) would otherwise leave the game paused.
+        this.videoBroke();
+      });
+      v.onClose((res?: { isEnded?: boolean }) => {
+        if (res && res.isEnded) this.executeVideoSuccessCallBack();
+        else this.executeVideoFailureCallBack();
+      });
+    };
+    video = hbs.createRewardedVideoAd({
       adUnitId: configuredUnit("videoCode", this.block),
-      success: () => {
-        video.onLoad(() => {
-          pauseForVideo(this);
-          video.show().catch(() => this.videoBroke());
-        });
-        video.onError(() => {
-          hbs.showToast({ title: "暂无广告", icon: "", duration: 1500 });
-          // An error while the video is up (after its load) would otherwise leave the game paused.
-          this.videoBroke();
-        });
-        video.onClose((res?: { isEnded?: boolean }) => {
-          if (res && res.isEnded) this.executeVideoSuccessCallBack();
-          else this.executeVideoFailureCallBack();
-        });
-      },
+      success: () => { created = true; listen(); },
       fail: () => console.error("创建视频实例失败!!"),
     });
     this.video = video;
+    listen();
 
     hbs.onShow(() => {
       console.log("切回前台");

@@ -9,7 +9,7 @@ import type { OppoHost } from "@/host/oppo";
 import type { BaseSystemInfo } from "@/host/runtimeBase";
 import type { StandInAd } from "@/host/standInAds";
 import {
-  asJson, clearMask, createMaskNode, drawBelow, getRandomIntNum, hideNode, isLandscape, later, layShield, pauseForVideo,
+  asJson, clearMask, createMaskNode, drawBelow, getRandomIntNum, hideNode, isLandscape, later, layShield, pauseForVideo, videoLoaded, videoOnScreen, watchVideo,
   profileBlock, showSystemBannerAd, vibrate, videoFailed, videoSucceeded, type VideoHolder,
 } from "./adapterKit";
 import { globals } from "./globals";
@@ -82,8 +82,12 @@ export class oppo implements PlatformAdapter, VideoHolder {
         else this.executeFailureWithVideo();
       });
     }
+    watchVideo(this);
     video.load()
-      .then(() => video.show().catch(() => this.executeFailureWithVideo()))
+      .then(() => {
+        videoLoaded(this);
+        return video.show().then(() => videoOnScreen(this), () => this.executeFailureWithVideo());
+      })
       .catch((e) => {
         console.log("视频失败: ", e);
         this.showToast("暂无广告");

@@ -6,7 +6,9 @@ import { hosts } from "@/host/hosts";
 import type { QQHost } from "@/host/qq";
 import type { StandInAd } from "@/host/standInAds";
 import type { WxSystemInfo } from "@/host/wechat";
-import { drawBelow, hideNode, pauseForVideo, profileBlock, showVideoOrReload, videoFailed, videoSucceeded, type VideoHolder } from "./adapterKit";
+import {
+  desktopAddedKey, drawBelow, hideNode, pauseForVideo, profileBlock, showVideoOrReload, store, videoFailed, videoSucceeded, type VideoHolder,
+} from "./adapterKit";
 import { globals } from "./globals";
 import type { PlatformAdapter } from "./PlatformAdapter";
 
@@ -52,7 +54,7 @@ export class tencent implements PlatformAdapter, VideoHolder {
     const video = this.video;
     if (!video) { this.executeFailureWithVideo(); return; }
     pauseForVideo(this);
-    showVideoOrReload(video, (m) => this.showToast(m), () => this.executeFailureWithVideo());
+    showVideoOrReload(this, video, (m) => this.showToast(m), () => this.executeFailureWithVideo());
   }
 
   showStartVideo(): void {
@@ -100,14 +102,30 @@ export class tencent implements PlatformAdapter, VideoHolder {
     ad.show().catch((e) => console.log("积木广告显示失败:", e));
   }
 
-  /** QQ offers no query for the desktop shortcut: it counts as missing. */
-  isAdditionDesktop(_onInstalled?: () => void, onMissing?: () => void): void {
-    onMissing?.();
+  /** Takes the block ad off the screen (the home screen that asked for it is going). */
+  hideBlockAd(): void {
+    const ad = this.blockAd;
+    if (!ad) return;
+    this.blockAd = null;
+    ad.hide();
+    ad.destroy();
+  }
+
+  /**
+   * QQ offers no query for the desktop shortcut: a shortcut this adapter has added is
+   * remembered in the store and counts as installed from then on; otherwise it is missing.
+   */
+  isAdditionDesktop(onInstalled?: () => void, onMissing?: () => void): void {
+    if (store.get(desktopAddedKey()) === "yes") onInstalled?.();
+    else onMissing?.();
   }
 
   additionDesktop(node?: { active: boolean } | null): void {
     this.qq.saveAppToDesktop({
-      success: () => hideNode(node),
+      success: () => {
+        store.set(desktopAddedKey(), "yes");
+        hideNode(node);
+      },
       fail: (e?: unknown) => console.log("添加桌面失败:", e),
     });
   }

@@ -10,7 +10,7 @@ import type { BaseSystemInfo } from "@/host/runtimeBase";
 import type { StandInAd } from "@/host/standInAds";
 import type { VivoHost } from "@/host/vivo";
 import {
-  asJson, clearMask, createMaskNode, drawBelow, getRandomIntNum, later, layShield, openPrefab, pauseForVideo,
+  asJson, clearMask, createMaskNode, drawBelow, getRandomIntNum, later, layShield, openPrefab, pauseForVideo, desktopAddedKey, videoLoaded, videoOnScreen, watchVideo,
   profileBlock, rootChildComponent, hideNode, shortcutAnswer, showSystemBannerAd, store, vibrate, videoFailed, videoSucceeded,
   type VideoHolder,
 } from "./adapterKit";
@@ -88,7 +88,7 @@ export class vivo implements PlatformAdapter, VideoHolder {
     this.video_success = onReward ?? null;
     this.video_failure = onFail ?? null;
     pauseForVideo(this);
-    const key = "AdditionDesktop-" + globals.App.storageName;
+    const key = desktopAddedKey();
     if (store.get(key) === "yes") {
       this.offerVideo(onReward, onFail);
       return;
@@ -157,10 +157,14 @@ export class vivo implements PlatformAdapter, VideoHolder {
     let shown = false;
     video.onClose(onClose);
     video.onError(onError);
+    watchVideo(this);
     video.load()
-      .then(() => video.show()
-        .then(() => { shown = true; console.log("视频组件显示成功"); })
-        .catch((e) => failWith("视频组件显示失败", e)))
+      .then(() => {
+        videoLoaded(this);
+        return video.show()
+          .then(() => { shown = true; videoOnScreen(this); console.log("视频组件显示成功"); })
+          .catch((e) => failWith("视频组件显示失败", e));
+      })
       .catch((e) => failWith("视频组件加载失败", e));
   }
 

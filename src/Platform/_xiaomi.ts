@@ -8,7 +8,7 @@ import type { BaseSystemInfo } from "@/host/runtimeBase";
 import type { StandInAd } from "@/host/standInAds";
 import type { XiaomiHost } from "@/host/xiaomi";
 import {
-  asJson, drawBelow, getRandomIntNum, now, openPrefab, pauseForVideo, profileBlock, rootChildComponent,
+  asJson, drawBelow, getRandomIntNum, now, openPrefab, pauseForVideo, profileBlock, rootChildComponent, videoLoaded, videoOnScreen, watchVideo,
   hideNode, shortcutAnswer, vibrate, videoFailed, videoSucceeded, type VideoHolder,
 } from "./adapterKit";
 import type { NativeAdPair } from "./_huawei";
@@ -75,13 +75,14 @@ export class xiaomi implements PlatformAdapter, VideoHolder {
         this.executeFailureWithVideo();
         this.showToast("暂无合适广告,请稍后再试");
       });
-      video.onLoad(() => console.log("激励视频加载成功"));
+      video.onLoad(() => { videoLoaded(this); console.log("激励视频加载成功"); });
       this.video = video;
     }
     // Failures come back through the error handler above.
+    watchVideo(this);
     this.video.load().catch(() => {});
     console.log("加载激励视频");
-    this.video.show().catch(() => {});
+    this.video.show().then(() => videoOnScreen(this), () => {});
   }
 
   getNative(onResult: (native: NativeAdPair | null) => void): void {

@@ -49,20 +49,68 @@ export interface VideoHolder {
   video_success: (() => void) | null;
   video_failure: (() => void) | null;
   videoPaused?: boolean;
+  /** The timer that fails a request the host has not answered (see `watchVideo`). */
+  videoWatch?: number | null;
 }
+
+/**
+ * How long a video request may go without any sign from the host (a load answer, an error,
+ * the video on screen) before it counts as failed.
+ */
+export const VIDEO_SIGN_MS = 10_000;
 
 export function pauseForVideo(h: VideoHolder): void {
   if (h.videoPaused) return;
   h.videoPaused = true;
   director.pause();
   audioEngine.pauseAll();
+  // music a scene starts meanwhile (the home screen behind a start video) waits for the video
+  audioEngine.holdNewMusic(true);
 }
 
 export function resumeAfterVideo(h: VideoHolder): void {
+  unwatchVideo(h);
   if (!h.videoPaused) return;
   h.videoPaused = false;
   director.resume();
+  audioEngine.holdNewMusic(false);
   audioEngine.resumeAll();
+}
+
+/**
+ * Watches a video request from the call that asks the host for it: when the host gives no sign
+ * within `VIDEO_SIGN_MS` it fails as an error does (play resumes, the failure callback runs
+ * once) and a late answer pays nothing. A load answer starts the wait again (`videoLoaded`);
+ * once the video is on screen (`videoOnScreen`) its close is awaited as long as it takes.
+ */
+export function watchVideo(h: VideoHolder): void {
+  if (h.videoWatch != null) return;
+  armVideoWatch(h);
+}
+
+/** The host has loaded the video: it now has the full wait to put it on screen. */
+export function videoLoaded(h: VideoHolder): void {
+  if (h.videoWatch == null) return;
+  hostTimers.clearTimeout(h.videoWatch);
+  armVideoWatch(h);
+}
+
+/** The host shows the video: no more waiting limit. */
+export function videoOnScreen(h: VideoHolder): void { unwatchVideo(h); }
+
+function armVideoWatch(h: VideoHolder): void {
+  h.videoWatch = later(() => {
+    h.videoWatch = null;
+    console.log("视频无应答，按失败处理");
+    h.video_success = null;
+    videoFailed(h);
+  }, VIDEO_SIGN_MS);
+}
+
+function unwatchVideo(h: VideoHolder): void {
+  if (h.videoWatch == null) return;
+  hostTimers.clearTimeout(h.videoWatch);
+  h.videoWatch = null;
 }
 
 /** Resumes, then runs and clears the success callback. */
@@ -169,19 +217,24 @@ export function showSystemBannerAd(banner: { show(): Promise<unknown> }): void {
 }
 
 /**
- * Shows a rewarded video; if it cannot be shown, loads it once more and tries again, and when
- * that fails too, toasts and runs `failed`.
+ * Shows a rewarded video of a request (watched, see `watchVideo`); if it cannot be shown, loads
+ * it once more and tries again, and when that fails too, toasts and runs `failed`.
  */
-export function showVideoOrReload(video: { show(): Promise<unknown>; load(): Promise<unknown> }, toast: (m: string) => void, failed: () => void): void {
-  video.show().catch(() => {
-    video.load()
-      .then(() => video.show())
-      .catch((e) => {
-        console.log("视频显示失败:", e);
-        toast("暂无合适广告,请稍后再试");
-        failed();
-      });
-  });
+export function showVideoOrReload(
+  h: VideoHolder, video: { show(): Promise<unknown>; load(): Promise<unknown> }, toast: (m: string) => void, failed: () => void,
+): void {
+  watchVideo(h);
+  video.show()
+    .then(() => videoOnScreen(h), () => {
+      video.load()
+        .then(() => { videoLoaded(h); return video.show(); })
+        .then(() => videoOnScreen(h))
+        .catch((e) => {
+          console.log("视频显示失败:", e);
+          toast("暂无合适广告,请稍后再试");
+          failed();
+        });
+    });
 }
 
 /** The success answer of a shortcut query: logs and runs the matching callback. */
@@ -207,6 +260,9 @@ export const store = {
   get: (key: string): string | null => localStore.getItem(key),
   set: (key: string, value: string): void => localStore.setItem(key, value),
 };
+
+/** Store key remembering ("yes") that the player has added the product's shortcut to the desktop. */
+export function desktopAddedKey(): string { return "AdditionDesktop-" + globals.App.storageName; }
 
 /** JSON text of a value for a log line (never throws). */
 export function asJson(v: unknown): string {

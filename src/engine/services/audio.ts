@@ -12,7 +12,7 @@ export interface AudioBackend {
   setVolume(id: number, volume: number): void;
 }
 
-interface Instance { id: number; clip: AudioClip; loop: boolean; volume: number; state: AudioState; music: boolean; onFinish?: () => void; timer: number | null; startedAt: number; playedMs: number }
+interface Instance { id: number; clip: AudioClip; loop: boolean; volume: number; state: AudioState; music: boolean; onFinish?: () => void; timer: number | null; startedAt: number; playedMs: number; notStarted?: boolean }
 
 export interface AudioRecord { op: string; clip?: string; id?: number; value?: number | boolean }
 
@@ -28,6 +28,8 @@ export class AudioEngine {
   private musicId = -1;
   private musicVolume = 1;
   private effectsVolume = 1;
+  /** While true, music that is started waits, paused and unheard, until it is resumed. */
+  private musicHeld = false;
   backend: AudioBackend | null = null;
   /** Every call, in order. */
   readonly log: AudioRecord[] = [];
@@ -41,6 +43,7 @@ export class AudioEngine {
     const id = this.nextId++;
     const inst: Instance = { id, clip, loop, volume, state: AudioState.PLAYING, music, timer: null, startedAt: hostTimers.now(), playedMs: 0 };
     this.instances.set(id, inst);
+    if (music && this.musicHeld) { inst.state = AudioState.PAUSED; inst.notStarted = true; return id; }
     this.arm(inst);
     this.backend?.play(clip.name, { id, loop, volume, music });
     return id;
@@ -78,6 +81,8 @@ export class AudioEngine {
   isMusicPlaying(): boolean { return this.instances.get(this.musicId)?.state === AudioState.PLAYING; }
   setMusicVolume(v: number): void { this.musicVolume = v; this.record("setMusicVolume", { value: v }); const m = this.instances.get(this.musicId); if (m) { m.volume = v; this.backend?.setVolume(m.id, v); } }
   getMusicVolume(): number { return this.musicVolume; }
+  /** Holds music started from now on (paused, not yet heard) until it is resumed, e.g. by `resumeAll`. */
+  holdNewMusic(held: boolean): void { this.musicHeld = held; this.record("holdNewMusic", { value: held }); }
 
   playEffect(clip: AudioClip, loop = false): number {
     this.record("playEffect", { clip: clip?.name, value: loop });
@@ -116,7 +121,8 @@ export class AudioEngine {
     if (!inst || inst.state !== AudioState.PAUSED) return;
     inst.state = AudioState.PLAYING;
     this.arm(inst);
-    this.backend?.resume(id);
+    if (inst.notStarted) { inst.notStarted = false; this.backend?.play(inst.clip.name, { id, loop: inst.loop, volume: inst.volume, music: true }); }
+    else this.backend?.resume(id);
   }
   pauseAll(): void { this.record("pauseAll"); for (const i of this.instances.values()) this.pause(i.id); }
   resumeAll(): void { this.record("resumeAll"); for (const i of this.instances.values()) this.resume(i.id); }
@@ -129,7 +135,7 @@ export class AudioEngine {
   getMaxAudioInstance(): number { return this.maxInstances; }
   get playingCount(): number { return [...this.instances.values()].filter((i) => i.state === AudioState.PLAYING).length; }
   /** Clears everything (tests). */
-  reset(): void { for (const i of this.instances.values()) if (i.timer !== null) hostTimers.clearTimeout(i.timer); this.instances.clear(); this.musicId = -1; this.musicVolume = 1; this.effectsVolume = 1; this.log.length = 0; this.maxInstances = 20; }
+  reset(): void { for (const i of this.instances.values()) if (i.timer !== null) hostTimers.clearTimeout(i.timer); this.instances.clear(); this.musicId = -1; this.musicHeld = false; this.musicVolume = 1; this.effectsVolume = 1; this.log.length = 0; this.maxInstances = 20; }
 }
 
 export const audioEngine = new AudioEngine();

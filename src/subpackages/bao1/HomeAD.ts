@@ -26,6 +26,11 @@ export class HomeAD extends Component {
     this.addInterstitialAd();
   }
 
+  /** The block ad belongs to the home screen: it goes with it. */
+  onDestroy(): void {
+    if (globals.PlatformCode === PlatformList.QQ) globals.adUtils?.executeHideBlockAd();
+  }
+
   addBtnsListener(): void {
     const desk = this.DesktopButton;
     if (desk) buttonOf(desk).addClick(() => this.executeAdditionDesktop(desk));

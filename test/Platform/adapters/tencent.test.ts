@@ -66,15 +66,24 @@ describe("tencent", () => {
     expect(ad.shown).toBe(true);
   });
 
-  it("the desktop shortcut: saving hides the button; the home screen's query leaves it", async () => {
+  it("the desktop shortcut: missing until saved; saving hides the button and later queries answer installed", async () => {
     const a = make();
-    const onInstalled = vi.fn();
-    a.isAdditionDesktop(onInstalled);
+    const before = { installed: vi.fn(), missing: vi.fn() };
+    a.isAdditionDesktop(before.installed, before.missing);
+    expect([before.installed.mock.calls.length, before.missing.mock.calls.length]).toEqual([0, 1]);
     const node = { active: true };
+    host.standIn.queueAnswer("saveAppToDesktop", fail({ errMsg: "cancel" }));
     a.additionDesktop(node);
     await settle();
-    expect(onInstalled).not.toHaveBeenCalled();
+    expect(node.active).toBe(true);
+    a.isAdditionDesktop(undefined, before.missing);
+    expect(before.missing).toHaveBeenCalledTimes(2);
+    a.additionDesktop(node);
+    await settle();
     expect(node.active).toBe(false);
+    const after = { installed: vi.fn(), missing: vi.fn() };
+    new tencent().isAdditionDesktop(after.installed, after.missing);
+    expect([after.installed.mock.calls.length, after.missing.mock.calls.length]).toEqual([1, 0]);
   });
 
   it("more games opens the app box once loaded", async () => {
