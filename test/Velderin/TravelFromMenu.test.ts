@@ -98,3 +98,52 @@ describe("the pause dialog's buttons while it pops in", () => {
     expect(p.errors).toEqual([]);
   });
 });
+
+describe("the seated count", () => {
+  /**
+   * Plays a level from the menu as a player who calls the car back whenever the head car has
+   * passengers in it: board drags and button presses are hit-tested touches. Answers every
+   * progress label the level showed and the last one.
+   */
+  async function playWithCarBacks(level: number): Promise<{ shown: string[]; total: number; won: boolean; p: Player }> {
+    const p = await openMenu({ [KEY + "progress"]: String(level) });
+    expect(p.tap(`btnLevels${level}`)?.name).toBe(`btnLevels${level}`);
+    p.playUntilScene("TravelGame", 3);
+    p.play(3);
+    const { input } = await import("@/engine");
+    const { chooseCell, game, mgr, waitingBoards, worldOf } = await import("./travelFixture");
+    const shown = new Set<string>();
+    const label = () => game().labProgress!.string;
+    const play = (s: number) => { for (let i = 0; i < s * 60; i++) { p.play(1 / 60); shown.add(label()); } };
+    let won = false;
+    for (let step = 0; step < 3000 && !won; step++) {
+      if (p.find("DialogWin")) { won = true; break; }
+      if (p.find("DialogRelive")) { p.tap("btnRelive"); play(1); continue; }
+      const boards = waitingBoards();
+      if (!mgr().isCanOpreate || boards.length === 0) { play(1 / 60); continue; }
+      const head = mgr().carArray[0] as { isHasPasseneger: boolean; needSum: number } | undefined;
+      if (head && head.isHasPasseneger && head.needSum > 0 && mgr().carArray.length > 1) { p.tap("btnCarBack"); play(2.5); continue; }
+      const cell = chooseCell(boards[0]);
+      if (!cell) { play(5 / 60); continue; }
+      const from = worldOf(boards[0].node), to = worldOf(cell.node);
+      p.quietly(() => input.touch("start", 3, from.x, from.y));
+      p.quietly(() => input.touch("move", 3, (from.x + to.x) / 2, (from.y + to.y) / 2 - 25));
+      play(1 / 60);
+      p.quietly(() => input.touch("move", 3, to.x, to.y - 50));
+      play(2 / 60);
+      p.quietly(() => input.touch("end", 3, to.x, to.y - 50));
+      play(20 / 60);
+    }
+    play(2);
+    return { shown: [...shown], total: game().totalPassengerSum, won, p };
+  }
+
+  it("calling cars back with passengers in them never counts more people seated than the level has", async () => {
+    const { shown, total, won, p } = await playWithCarBacks(5);
+    expect(won).toBe(true);
+    const counts = shown.map((s) => Number(s.split("/")[0]));
+    expect(Math.max(...counts)).toBe(total);
+    expect(shown[shown.length - 1]).toBe(`${total}/${total}`);
+    expect(p.errors).toEqual([]);
+  });
+});

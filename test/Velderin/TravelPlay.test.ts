@@ -68,6 +68,8 @@ describe("level start and the train", () => {
     expect(cars()[0].curCoordinate).toEqual([3, 2]);
     board.disapper();
     frames(30);
+    const tail = cars().slice(-5).map((c) => c.needSum);
+    const planned = g.carIndex;
     g.adCarBack();
     expect(mgr().isCanOpreate).toBe(false);
     frames(80);
@@ -75,9 +77,11 @@ describe("level start and the train", () => {
     expect(cars()[0].curCoordinate).toEqual([1, 0]);
     expect(cellAt(3, 2).isFree()).toBe(true);
     expect(cellAt(3, 4).isFree()).toBe(true);
-    // cars pushed past the entrance are gone and their seats come back with the next cars
+    // cars pushed past the entrance are gone and their unfilled seats come back with the next cars,
+    // in the train's order
     expect(cars()).toHaveLength(10);
-    expect(g.carIndex).toBe(10);
+    expect(g.carIndex).toBe(planned);
+    expect(g.carPassengerSumArray.slice(planned, planned + 5)).toEqual(tail);
 
     while (cars().length > 1) { const c = cars()[cars().length - 1]; mgr().carArray.pop(); c.node.destroy(); }
     const before = cars()[0].curCoordinate.slice();

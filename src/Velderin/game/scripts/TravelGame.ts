@@ -164,7 +164,8 @@ export class TravelGame extends Component {
 
   /** One passenger seated. */
   addLevelProgress(): void {
-    this.curPassengerSum += 1;
+    // the level has no more passengers than its total to seat
+    this.curPassengerSum = Math.min(this.totalPassengerSum, this.curPassengerSum + 1);
     this.showProgress();
     if (this.curPassengerSum === this.totalPassengerSum && !this.winScheduled) {
       this.winScheduled = true;
@@ -352,7 +353,13 @@ export class TravelGame extends Component {
   }
 
   addCarIndex(): void { this.carIndex += 1; }
-  subCarIndex(): void { this.carIndex = Math.max(0, this.carIndex - 1); }
+  /**
+   * A car backed out past the entrance: the next car to enter brings the seats it had not filled.
+   * Passengers already seated in it stay seated and counted; those still flying to it look for a seat again.
+   */
+  subCarIndex(unfilled: number): void {
+    if (unfilled > 0) this.carPassengerSumArray.splice(this.carIndex, 0, unfilled);
+  }
 
   addCar(c: Coord): void {
     if (this.carIndex >= this.carPassengerSumArray.length) {

@@ -109,9 +109,9 @@ export class TravelCar extends Component {
     const [pr, pc] = prev;
     if (pc >= 0 && ((pr % 2 === 0 && pc === 4) || (pr % 2 === 1 && pc === 0))) this.showFrame(this.prefix() + "1");
     if (pr === 0 && pc < 0) {
-      // Off the road: it no longer takes passengers, and the next car takes its seat count again.
+      // Off the road: it no longer takes passengers, and the next car brings the seats it had not filled.
       this.leaveRoad();
-      mgr.game?.subCarIndex();
+      mgr.game?.subCarIndex(this.needSum);
     }
     this.moveTo(prev, () => {
       if (pr === 0 && pc < 0) this.node.destroy();
