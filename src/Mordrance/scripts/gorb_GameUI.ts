@@ -200,7 +200,8 @@ export class gorb_GameUI extends Component {
   // ---- bomb ------------------------------------------------------------------------------------
 
   boomCB(): void {
-    if (this.gameEnd) return;
+    // one bomb at a time: a press while one is armed buys nothing
+    if (this.gameEnd || this.boomClick) return;
     if (this.balls().length === 0) {
       Tools.ShowAsk("没有可以爆破的球球！");
       return;
