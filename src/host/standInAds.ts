@@ -35,13 +35,15 @@ export interface AdStyle {
   height: number;
   realWidth: number;
   realHeight: number;
-  [k: string]: number;
+  /** Custom ads: whether the ad keeps its place on the screen (false unless the options say so). */
+  fixed: boolean;
+  [k: string]: number | boolean;
 }
 
 export interface AdOptions {
   adUnitId?: string;
   posId?: string;
-  style?: Record<string, number>;
+  style?: Record<string, number | boolean>;
   [k: string]: unknown;
 }
 
@@ -71,7 +73,7 @@ export class StandInAd {
   private listeners = new Map<AdEvent, Listener[]>();
 
   constructor(readonly standIn: StandIn, readonly kind: AdKind, readonly options: AdOptions = {}) {
-    this.style = { left: 0, top: 0, width: 0, height: 0, realWidth: 0, realHeight: 0, ...(options.style ?? {}) };
+    this.style = { left: 0, top: 0, width: 0, height: 0, realWidth: 0, realHeight: 0, fixed: false, ...(options.style ?? {}) };
   }
 
   get unit(): string | undefined { return this.options.adUnitId ?? this.options.posId; }
@@ -167,11 +169,17 @@ export class StandInAd {
     this.emit("close", res ?? (this.kind === "RewardedVideoAd" ? { isEnded: true } : undefined));
   }
 
-  hide(): void {
+  /** Whether the ad is on screen now (the custom ads' published query). */
+  isShow(): boolean { return this.shown && !this.destroyed; }
+
+  /** Hides the ad; answers a settled promise, as custom ads do (banners answer nothing anyone reads). */
+  hide(): Promise<void> {
     this.standIn.record(this.op("hide"), this.unit);
-    if (!this.shown) return;
-    this.shown = false;
-    this.emit("hide");
+    if (this.shown) {
+      this.shown = false;
+      this.emit("hide");
+    }
+    return Promise.resolve();
   }
 
   destroy(): void {

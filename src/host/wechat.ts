@@ -35,10 +35,10 @@ export function wxLikeSystemInfo(appName: string): WxSystemInfo {
 }
 
 export interface WechatLikeAds {
-  createRewardedVideoAd(opts: WechatMinigame.CreateRewardedVideoAdOption): WechatMinigame.RewardedVideoAd & StandInAd;
-  createBannerAd(opts: WechatMinigame.CreateBannerAdOption): WechatMinigame.BannerAd & StandInAd;
-  createInterstitialAd(opts: WechatMinigame.CreateInterstitialAdOption): WechatMinigame.InterstitialAd & StandInAd;
-  createCustomAd(opts: WechatMinigame.CreateCustomAdOption): WechatMinigame.CustomAd & StandInAd;
+  createRewardedVideoAd(opts: WechatMinigame.CreateRewardedVideoAdOption): StandInAd;
+  createBannerAd(opts: WechatMinigame.CreateBannerAdOption): StandInAd;
+  createInterstitialAd(opts: WechatMinigame.CreateInterstitialAdOption): StandInAd;
+  createCustomAd(opts: WechatMinigame.CreateCustomAdOption): StandInAd;
   exitMiniProgram(opts?: CallbackOptions): void;
   loadSubpackage(opts: WechatMinigame.LoadSubpackageOption): WechatMinigame.LoadSubpackageTask;
 }
@@ -58,10 +58,10 @@ export function wechatLikeAds(base: RuntimeBase<WxSystemInfo>): WechatLikeAds {
         })),
       };
     },
-    createRewardedVideoAd: (opts) => ads.create("RewardedVideoAd", { ...opts }) as WechatMinigame.RewardedVideoAd & StandInAd,
-    createBannerAd: (opts) => ads.create("BannerAd", { ...opts, style: { ...opts.style } }) as WechatMinigame.BannerAd & StandInAd,
-    createInterstitialAd: (opts) => ads.create("InterstitialAd", { ...opts }) as WechatMinigame.InterstitialAd & StandInAd,
-    createCustomAd: (opts) => ads.create("CustomAd", { ...opts, style: { left: opts.style.left, top: opts.style.top, width: opts.style.width } }) as unknown as WechatMinigame.CustomAd & StandInAd,
+    createRewardedVideoAd: (opts) => ads.create("RewardedVideoAd", { ...opts }),
+    createBannerAd: (opts) => ads.create("BannerAd", { ...opts, style: { ...opts.style } }),
+    createInterstitialAd: (opts) => ads.create("InterstitialAd", { ...opts }),
+    createCustomAd: (opts) => ads.create("CustomAd", { ...opts, style: { left: opts.style.left, top: opts.style.top, width: opts.style.width, fixed: opts.style.fixed } }),
     exitMiniProgram(opts?: CallbackOptions) { standIn.callOptions("exitMiniProgram", opts); },
   };
 }

@@ -6,7 +6,7 @@ import { createOppoHost } from "@/host/oppo";
 import { createQQHost } from "@/host/qq";
 import { fail, flushHost, hostLog, pending, resetHostQueue, setHostPoster, success } from "@/host/StandIn";
 import { createVivoHost } from "@/host/vivo";
-import { createWechatHost } from "@/host/wechat";
+import { createWechatHost, type WxOverlap } from "@/host/wechat";
 import { createXiaomiHost } from "@/host/xiaomi";
 
 /** Host answers and the promise callbacks they release. */
@@ -147,10 +147,26 @@ describe("runtime services", () => {
     const wx = createWechatHost();
     const video: WechatMinigame.RewardedVideoAd = wx.createRewardedVideoAd({ adUnitId: "v" });
     const banner: WechatMinigame.BannerAd = wx.createBannerAd({ adUnitId: "b", style: { left: 0, top: 0, width: 300, height: 100 } });
+    const interstitial: WechatMinigame.InterstitialAd = wx.createInterstitialAd({ adUnitId: "i" });
     const info: WechatMinigame.SystemInfo = wx.getSystemInfoSync();
     expect(info.windowWidth).toBeGreaterThan(0);
     expect(typeof video.onClose).toBe("function");
+    expect(typeof interstitial.offClose).toBe("function");
     expect(banner.style.width).toBe(300);
+    // the whole published API object, and the custom ad with its on-screen query and style
+    const wxApi: WxOverlap = wx;
+    const qqApi: WxOverlap = createQQHost();
+    for (const [name, qqOrWx] of [["wx", wxApi], ["qq", qqApi]] as const) {
+      const custom: WechatMinigame.CustomAd = qqOrWx.createCustomAd({ adUnitId: "c", adIntervals: 30, style: { left: 10, top: 20, width: 300, fixed: true } });
+      expect(custom.style, name).toMatchObject({ left: 10, top: 20, fixed: true });
+      expect(custom.isShow(), name).toBe(false);
+      const shown = custom.show();
+      await drain();
+      await shown;
+      expect(custom.isShow(), name).toBe(true);
+      await custom.hide();
+      expect(custom.isShow(), name).toBe(false);
+    }
     const qq = createQQHost();
     const loaded = vi.fn();
     qq.loadSubpackage({ name: "bao1", success: () => loaded(), fail: () => {}, complete: () => {} });
