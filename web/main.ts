@@ -4,20 +4,27 @@
  * as short tones, and lets the player answer the host's ads through a small overlay. Build
  * settings come from the address: ?platform=头条&profile=0&debug=1.
  */
-import { audioEngine, director, game, input, realClock, setLocalStore, setWallClock, setErrorReporter, defaultErrorReporter, type KeyValueStore } from "@/engine";
+import { audioEngine, director, game, input, realClock, setLocalStore, setWallClock, setErrorReporter, defaultErrorReporter, type KeyValueStore, type Node } from "@/engine";
 import { boot } from "@/boot";
 import { findTarget } from "@/runner/findTarget";
 import { CanvasRenderer } from "./renderer";
 import { ToneBackend } from "./webAudio";
 import { installAdOverlay } from "./hostOverlay";
+import { startFrameLoop } from "./frameLoop";
+import { GAME_ENDED, showNotice } from "./overlay";
 
 declare global {
   interface Window {
     __game?: {
       errors: string[];
       scene: () => string;
-      /** Where on the page the centre of the first active node of that name (or path) is. */
+      /**
+       * Where on the page the centre of the first active node of that name (or path) is;
+       * "Panel>name" looks for `name` under the active node `Panel`.
+       */
       pointOf: (target: string) => { x: number; y: number } | null;
+      /** Where on the page the centres of all active nodes of that name are. */
+      centresOf: (name: string) => { x: number; y: number }[];
     };
   }
 }
@@ -46,16 +53,25 @@ const fit = () => renderer.resize(window.innerWidth, window.innerHeight, Math.mi
 window.addEventListener("resize", fit);
 fit();
 director.renderPhase = (scene) => renderer.render(scene);
+const centreOnPage = (n: Node) => {
+  const r = n.getLocalRect();
+  const w = n.convertToWorldSpaceAR({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+  return renderer.toClient(w.x, w.y, canvas.getBoundingClientRect());
+};
 window.__game = {
   errors,
   scene: () => director.sceneName,
   pointOf: (target) => {
     const scene = director.getScene();
-    const n = scene ? findTarget(scene, target) : null;
-    if (!n) return null;
-    const r = n.getLocalRect();
-    const w = n.convertToWorldSpaceAR({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
-    return renderer.toClient(w.x, w.y, canvas.getBoundingClientRect());
+    const [outer, inner] = target.split(">");
+    const panel = scene ? findTarget(scene, outer) : null;
+    const n = inner === undefined ? panel : panel ? findTarget(panel, inner) : null;
+    return n ? centreOnPage(n) : null;
+  },
+  centresOf: (name) => {
+    const found: { x: number; y: number }[] = [];
+    director.getScene()?.walk((n) => { if (n.name === name && n.activeInHierarchy) found.push(centreOnPage(n)); });
+    return found;
   },
 };
 
@@ -85,14 +101,10 @@ boot({
   scene: q.get("scene") ?? undefined,
 }).then(() => {
   installAdOverlay();
-  let last = performance.now();
-  let acc = 0;
-  const step = 1 / 60;
-  const frame = (now: number) => {
-    acc = Math.min(acc + (now - last) / 1000, 0.25);
-    last = now;
-    while (acc >= step) { director.tick(step); acc -= step; }
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
+  startFrameLoop({
+    requestFrame: (run) => requestAnimationFrame(run),
+    tick: (dt) => director.tick(dt),
+    ended: () => game.ended,
+    onEnded: () => { audioEngine.stopAll(); showNotice(GAME_ENDED); },
+  }, performance.now());
 }).catch((e) => { errors.push(String(e)); console.error(e); });

@@ -1,4 +1,4 @@
-/** A small dialog in the page through which the player answers the host's ads. */
+/** A small dialog in the page through which the player answers the host's ads, and the page's notices. */
 export interface OverlayChoice { label: string; value: string }
 
 export function askPlayer(text: string, choices: OverlayChoice[]): Promise<string> {
@@ -17,4 +17,15 @@ export function askPlayer(text: string, choices: OverlayChoice[]): Promise<strin
       buttons.appendChild(b);
     }
   });
+}
+
+/** What the page shows once the game has ended and its loop has stopped. */
+export const GAME_ENDED = "游戏已结束";
+
+/** A notice without buttons that stays on the page (nothing is left to answer). */
+export function showNotice(text: string): void {
+  const overlay = document.getElementById("overlay")!;
+  document.getElementById("overlay-text")!.textContent = text;
+  document.getElementById("overlay-buttons")!.replaceChildren();
+  overlay.style.display = "flex";
 }
