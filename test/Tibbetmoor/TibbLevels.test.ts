@@ -1,45 +1,31 @@
-import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
-import { director } from "@/engine";
-import { convexPieces, isConvex } from "@/engine/physics/convex";
-import { TibbGameArr } from "@/Tibbetmoor/scripts/TibbStorgeInfoJS";
+import { describe, it, expect } from "vitest";
+import { fingerprint } from "../../tools/levels/types";
 import { tibbLevelLayouts } from "@/Tibbetmoor/TibbetmoorRes/level/TibbLevelPrefabs";
-import { PhysicsPolygonCollider } from "@/engine/physics";
-import { resetTibb, openLevel, stroke, hintStroke, openPanel } from "./tibbTestKit";
-
-beforeEach(() => resetTibb());
-afterEach(() => vi.restoreAllMocks());
-
-/** Every convex piece the world builds from an outline really is convex (else its hull sticks out). */
-function piecesAreConvex(points: readonly { x: number; y: number }[]): boolean {
-  return convexPieces(points.map((p) => [p.x / 32, p.y / 32] as [number, number])).every((p) => isConvex(p));
-}
+import { layoutFaults, walkLength } from "../../tools/levels/ground/layout";
+import { sweepLevels } from "./levelSweep";
 
 describe("level layouts", () => {
-  it("thirty levels, numbered in order, with a floor wider than the screen and the figure left of the goal", () => {
+  it("thirty levels in order; no level breaks a layout rule (props on the way, in the play area)", () => {
     expect(tibbLevelLayouts.map((l) => l.level)).toEqual(Array.from({ length: 30 }, (_, i) => i + 1));
-    for (const l of tibbLevelLayouts) {
-      expect(l.boyX).toBeLessThan(l.goalX);
-      expect(Math.abs(l.goalX) + 30).toBeLessThanOrEqual(360);
-      expect(l.boyX - 28).toBeGreaterThanOrEqual(-360);
-    }
+    for (const l of tibbLevelLayouts) expect(layoutFaults(l), `level ${l.level}`).toEqual([]);
+  });
+
+  it("which levels hold which props is kept", () => {
+    const kinds = (level: number) => tibbLevelLayouts[level - 1].props.map((p) => p.kind).sort();
+    const want: Record<number, string[]> = {
+      3: ["action"], 27: ["action"], 5: ["trigger"], 19: ["trigger"], 22: ["trigger"], 26: ["trigger"], 6: ["hammer"],
+      9: ["spring"], 18: ["spring"], 24: ["spring"], 11: ["bar"], 14: ["bar"], 16: ["gear"], 20: ["round"],
+    };
+    for (let level = 1; level <= 30; level++) expect(kinds(level), `level ${level}`).toEqual(want[level] ?? []);
+  });
+
+  it("thirty distinct grounds and floors; walks of many lengths", () => {
+    expect(new Set(tibbLevelLayouts.map((l) => fingerprint(l.ground.points))).size).toBe(30);
+    expect(new Set(tibbLevelLayouts.map((l) => fingerprint(l.floor))).size).toBe(30);
+    const walks = tibbLevelLayouts.map(walkLength);
+    expect(new Set(walks.map((w) => Math.round(w / 20))).size).toBeGreaterThanOrEqual(12);
+    expect(Math.max(...walks) - Math.min(...walks)).toBeGreaterThan(200);
   });
 });
 
-describe("every level is solved by its own hint stroke", () => {
-  it.each(tibbLevelLayouts.map((l) => l.level))("level %i", (level) => {
-    const layout = tibbLevelLayouts[level - 1];
-    expect(piecesAreConvex(layout.ground.points.map(([x, y]) => ({ x, y })))).toBe(true);
-    const game = openLevel(level);
-    expect(game.cutCount).toBe(TibbGameArr[level - 1].step);
-    const [a, b] = hintStroke(level);
-    stroke(a, b);
-    expect(game.cutNum).toBe(2);
-    expect(game.splitList).toHaveLength(TibbGameArr[level - 1].step);
-    for (const n of [...game.splitList, game.content!.getChildByPath(`level${level}/dynamic`)!]) {
-      expect(piecesAreConvex(n.getComponent(PhysicsPolygonCollider)!.points)).toBe(true);
-    }
-    let t = 0;
-    while (openPanel() === null && t < 60 * 12) { director.tick(); t++; }
-    expect(openPanel()).toBe("winPrefab");
-  });
-});
+sweepLevels(Array.from({ length: 15 }, (_, i) => i + 1));

@@ -9,6 +9,7 @@ import { TibbGamePrefabJS } from "@/Tibbetmoor/scripts/TibbGamePrefabJS";
 import { TibbLevelJS } from "@/Tibbetmoor/scripts/TibbLevelJS";
 import { FerrantTrigger } from "@/Tibbetmoor/scripts/props/FerrantTrigger";
 import { TibbDrag } from "@/Tibbetmoor/scripts/props/TibbDrag";
+import { tibbLevelLayouts } from "@/Tibbetmoor/TibbetmoorRes/level/TibbLevelPrefabs";
 import { resetTibb, openLevel, frames, stroke, hintStroke, openPanel, hubHost, world } from "./tibbTestKit";
 
 beforeEach(() => resetTibb());
@@ -209,29 +210,31 @@ describe("props", () => {
     const trig = canvas().getChildByPath("content/level5/trigger")!;
     const bridge = canvas().getChildByPath("content/level5/bridge")!;
     const y = bridge.y;
+    const rise = Number(tibbLevelLayouts[4].props.find((p) => p.kind === "trigger")!.height);
     const [a, b] = hintStroke(5);
     stroke(a, b);
     for (let i = 0; i < 90; i++) director.tick();
     expect(trig.getComponent("PhysicsBoxCollider" as never)).toBeNull();
-    expect(bridge.y).toBeCloseTo(y + 40, 3);
+    expect(bridge.y).toBeCloseTo(y + rise, 3);
     expect(game.cutCount).toBe(0);
     const t = trig.getComponent(FerrantTrigger)!;
     t.onBeginContact(null, null as never, { node: game.splitList[0] } as never);
     frames(40);
-    expect(bridge.y).toBeCloseTo(y + 40, 3);
+    expect(bridge.y).toBeCloseTo(y + rise, 3);
   });
 
   it("the bar drags along x within its parent; a vertical drag node moves only in y", () => {
     openLevel(11);
     const bar = canvas().getChildByPath("content/level11/bar")!;
-    const p = world({ x: 0, y: 600 });
+    const y0 = bar.y;
+    const p = world({ x: bar.x, y: y0 });
     input.touch("start", 1, p.x, p.y);
     input.touch("move", 1, p.x + 1000, p.y + 50);
     input.touch("end", 1, p.x + 1000, p.y + 50);
     expect(bar.x).toBe(360);
-    expect(bar.y).toBe(600);
+    expect(bar.y).toBe(y0);
     bar.getComponent(TibbDrag)!.isLandscape = false;
-    input.touch("start", 2, world({ x: 360, y: 600 }).x, world({ x: 360, y: 600 }).y);
+    input.touch("start", 2, world({ x: 360, y: y0 }).x, world({ x: 360, y: y0 }).y);
     input.touch("move", 2, world({ x: 300, y: 2000 }).x, world({ x: 300, y: 2000 }).y);
     expect(bar.x).toBe(360);
     expect(bar.y).toBe(640);

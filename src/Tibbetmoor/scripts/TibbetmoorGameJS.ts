@@ -50,7 +50,8 @@ const dist2 = (a: Pt, b: Pt) => (a.x - b.x) ** 2 + (a.y - b.y) ** 2;
 
 /**
  * Divides a polygon (or an earlier piece of it) along the chord r–c (polygon space) and appends
- * both new pieces to `pieces`. Nothing happens when r or c lies on no edge.
+ * both new pieces to `pieces`. Nothing happens when r or c lies on no edge, or when both lie on
+ * the same edge.
  */
 export function splitPolygon(polygon: readonly Pt[], r: Pt, c: Pt, pieces: PieceEntry[][]): void {
   const n = polygon.length;
@@ -61,6 +62,8 @@ export function splitPolygon(polygon: readonly Pt[], r: Pt, c: Pt, pieces: Piece
     if (pointInLine(c, a, b)) ce = k;
   }
   if (re < 0 || ce < 0) return;
+  // both ends on one edge: the chord runs along the outline and divides nothing (no piece, no cut)
+  if (re === ce) return;
   let list: PieceEntry[] | null = null;
   const at = pieces.findIndex((p) => p.includes(re) && p.includes(ce));
   if (at >= 0) list = pieces.splice(at, 1)[0];

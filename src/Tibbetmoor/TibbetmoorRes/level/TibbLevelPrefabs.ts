@@ -34,7 +34,11 @@ export interface TibbLevelLayout {
   ground: { x: number; y: number; points: number[][] };
   floor: number[][];
   boyX: number;
+  /** The figure's centre height, resting on the floor. */
+  boyY: number;
   goalX: number;
+  /** Floor height under the goal. */
+  goalY: number;
   props: TibbProp[];
 }
 export const tibbLevelLayouts = levelsJson as TibbLevelLayout[];
@@ -57,12 +61,13 @@ export function boySkins(): SkeletonAsset[] {
 }
 
 function propDecl(p: TibbProp): NodeDecl[] {
+  const w = (fallback: number) => Number(p.width ?? fallback);
   const box = (w: number, h: number): CompDecl[] => [[RigidBody, { type: RigidBodyType.Static }], [PhysicsBoxCollider, { size: { width: w, height: h } }]];
   switch (p.kind) {
     case "action":
-      return [{ name: "action", x: p.x, y: p.y, width: 100, height: 24, components: [pic("action", 100, 24, "#8d6e63"), ...box(100, 24), [TibbActionStyle, { AStyle: p.style, Time: p.time, Step: p.step }]] }];
+      return [{ name: "action", x: p.x, y: p.y, width: w(100), height: 24, components: [pic("action", w(100), 24, "#8d6e63"), ...box(w(100), 24), [TibbActionStyle, { AStyle: p.style, Time: p.time, Step: p.step }]] }];
     case "round":
-      return [{ name: "action", x: p.x, y: p.y, width: 100, height: 24, components: [pic("round", 100, 24, "#a1887f"), ...box(100, 24), [TibbRound, { MTime: p.time, MDistance: p.distance }]] }];
+      return [{ name: "action", x: p.x, y: p.y, width: w(100), height: 24, components: [pic("round", w(100), 24, "#a1887f"), ...box(w(100), 24), [TibbRound, { MTime: p.time, MDistance: p.distance }]] }];
     case "trigger":
       return [
         {
@@ -71,7 +76,7 @@ function propDecl(p: TibbProp): NodeDecl[] {
             [FerrantTrigger, { DHeight: p.height, DstNode: ref("bridge"), ImgFrame: [frameAt("TibbetmoorRes/img/trigger0", 100, 12, "#e53935"), frameAt("TibbetmoorRes/img/trigger1", 100, 6, "#43a047")] }]],
           children: [{ name: "img", width: 100, height: 12, components: [pic("trigger0", 100, 12, "#e53935")] }],
         },
-        { name: "bridge", x: Number(p.bridgeX), y: Number(p.bridgeY), width: 120, height: 20, components: [pic("bridge", 120, 20, "#6d4c41"), TibbBridge] },
+        { name: "bridge", x: Number(p.bridgeX), y: Number(p.bridgeY), width: w(120), height: 20, components: [pic("bridge", w(120), 20, "#6d4c41"), ...box(w(120), 20), TibbBridge] },
       ];
     case "hammer":
       return [
@@ -114,9 +119,9 @@ export function levelDecl(layout: TibbLevelLayout): NodeDecl {
         name: "static", x: 0, y: 0,
         components: [[RigidBody, { type: RigidBodyType.Static }], [PhysicsChainCollider, { points: layout.floor.map(([x, y]) => v2(x, y)), friction: 0.6 }]],
         children: [
-          { name: "closestoolmg", x: layout.goalX, y: FLOOR_Y + GOAL.height / 2, width: GOAL.width, height: GOAL.height, components: [pic("goal", GOAL.width, GOAL.height, "#29b6f6"), [BoxCollider, { size: { width: GOAL.width, height: GOAL.height } }]] },
+          { name: "closestoolmg", x: layout.goalX, y: layout.goalY + GOAL.height / 2, width: GOAL.width, height: GOAL.height, components: [pic("goal", GOAL.width, GOAL.height, "#29b6f6"), [BoxCollider, { size: { width: GOAL.width, height: GOAL.height } }]] },
           {
-            name: "boy", x: layout.boyX, y: FLOOR_Y + BOY_RADIUS + 1, width: BOY_RADIUS * 2, height: BOY_RADIUS * 2,
+            name: "boy", x: layout.boyX, y: layout.boyY, width: BOY_RADIUS * 2, height: BOY_RADIUS * 2,
             components: [[RigidBody, { type: RigidBodyType.Dynamic, fixedRotation: true }], [PhysicsCircleCollider, { radius: BOY_RADIUS, friction: 0 }],
               [CircleCollider, { radius: BOY_RADIUS }], Widget, [TibbBoy, { DragonAsset: skins, DragonAtlas: skins.map(() => null) }]],
             children: [{ name: "armature", components: [ArmatureDisplay] }],
