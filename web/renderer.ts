@@ -1,9 +1,10 @@
 /**
  * Draws the node tree on a 2D canvas. There is no art: a sprite is a placeholder of its frame's
- * size, filled with the game's colour where it gives one (the frame's tint or the node's colour)
- * and otherwise with a stable colour from the frame's name, which is written small on it.
+ * size in the frame's colour (its tint, or a stable colour made from its name, which is written
+ * small on it), multiplied by the node's colour as a picture would be. A frame that carries a
+ * stand-in drawing is drawn as those shapes instead of the plain rectangle.
  */
-import { Camera, UI_GROUP, Label, MotionStreak, Node, ProgressBar, Scene, Sprite, TiledMap, view, type Component } from "@/engine";
+import { Camera, UI_GROUP, Label, MotionStreak, Node, ProgressBar, Scene, Sprite, TiledMap, view, type Component, type StandInShape } from "@/engine";
 
 const FONT_STACK = `"PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", "Noto Sans SC", "WenQuanYi Micro Hei", "Source Han Sans SC", sans-serif`;
 
@@ -12,6 +13,51 @@ function hashColour(name: string): string {
   for (let i = 0; i < name.length; i++) { h ^= name.charCodeAt(i); h = Math.imul(h, 16777619); }
   const hue = (h >>> 0) % 360;
   return `hsl(${hue}, 45%, 62%)`;
+}
+
+type RGB = { r: number; g: number; b: number };
+
+/** "#rgb", "#rrggbb" or "hsl(h, s%, l%)" as 0-255 channels; anything else reads as white. */
+export function parseColour(css: string): RGB {
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(css.trim());
+  if (hex) {
+    const d = hex[1].length === 3 ? hex[1].replace(/./g, (ch) => ch + ch) : hex[1];
+    return { r: parseInt(d.slice(0, 2), 16), g: parseInt(d.slice(2, 4), 16), b: parseInt(d.slice(4, 6), 16) };
+  }
+  const hsl = /^hsl\(\s*([\d.]+)\s*,\s*([\d.]+)%\s*,\s*([\d.]+)%\s*\)$/i.exec(css.trim());
+  if (hsl) {
+    const hue = Number(hsl[1]) % 360, sat = Number(hsl[2]) / 100, lig = Number(hsl[3]) / 100;
+    const k = (n: number) => (n + hue / 30) % 12;
+    const a = sat * Math.min(lig, 1 - lig);
+    const ch = (n: number) => Math.round(255 * (lig - a * Math.max(-1, Math.min(k(n) - 3, 9 - k(n), 1))));
+    return { r: ch(0), g: ch(8), b: ch(4) };
+  }
+  return { r: 255, g: 255, b: 255 };
+}
+
+/**
+ * The picture's own colour: the frame's tint, else a colour from the frame's name. A sprite with
+ * no frame stands for a plain white picture where the node is coloured, so the node's colour
+ * shows as it is; uncoloured, it gets a colour from the node's name so it stays visible.
+ */
+function placeholderColour(f: Sprite["spriteFrame"], n: Node): string {
+  if (f) return f.tint ?? hashColour(f.name);
+  const c = n.color;
+  return c.r !== 255 || c.g !== 255 || c.b !== 255 ? "#ffffff" : hashColour(n.name);
+}
+
+/**
+ * How a sprite's colours are painted: a colour of the picture (the placeholder's, or a shape's
+ * own) multiplied channel by channel by the node's colour; the grey material keeps only the
+ * brightness.
+ */
+export function spritePaint(placeholder: string, node: RGB, grey = false): (own?: string) => string {
+  return (own) => {
+    const p = parseColour(own ?? placeholder);
+    let r = (p.r * node.r) / 255, g = (p.g * node.g) / 255, b = (p.b * node.b) / 255;
+    if (grey) r = g = b = 0.299 * r + 0.587 * g + 0.114 * b;
+    return `rgb(${Math.round(r)},${Math.round(g)},${Math.round(b)})`;
+  };
 }
 
 const className = (c: Component): string => (c.constructor as { className?: string }).className ?? c.constructor.name;
@@ -127,18 +173,51 @@ export class CanvasRenderer {
     if (!f && n.width === 0) return;
     const ctx = this.ctx;
     const [x, y, w, h] = this.localRect(n);
-    const c = n.color;
-    const tinted = c.r !== 255 || c.g !== 255 || c.b !== 255;
-    let fill = f?.tint ?? (tinted ? `rgb(${c.r},${c.g},${c.b})` : hashColour(f?.name ?? n.name));
-    if (sp.grayscale) fill = "#888888";
-    ctx.fillStyle = fill;
+    const paint = spritePaint(placeholderColour(f, n), n.color, sp.grayscale);
     let fw = w;
     if (sp.type === Sprite.Type.FILLED) fw = w * Math.max(0, Math.min(1, sp.fillRange));
+    if (f?.drawing?.length && f.width > 0 && f.height > 0) {
+      ctx.save();
+      if (fw < w) { ctx.beginPath(); ctx.rect(x, y, fw, h); ctx.clip(); }
+      ctx.translate(x + w / 2, y + h / 2);
+      ctx.scale(w / f.width, h / f.height);
+      for (const shape of f.drawing) this.drawShape(shape, paint);
+      ctx.restore();
+      return;
+    }
+    ctx.fillStyle = paint();
     ctx.fillRect(x, y, fw, h);
     ctx.strokeStyle = "rgba(0,0,0,0.35)";
     ctx.lineWidth = 1;
     ctx.strokeRect(x, y, w, h);
     if (this.showNames && f && w >= 24 && h >= 12) this.text(f.name, 0, 0, Math.min(14, h * 0.4), "rgba(0,0,0,0.65)", w);
+  }
+
+  /** One shape of a stand-in drawing, in the frame's centred space. */
+  private drawShape(s: StandInShape, paint: (own?: string) => string): void {
+    const ctx = this.ctx;
+    ctx.beginPath();
+    if (s.kind === "circle") {
+      ctx.arc(s.x, s.y, s.r, 0, Math.PI * 2);
+      if (s.width) { ctx.strokeStyle = paint(s.colour); ctx.lineWidth = s.width; ctx.stroke(); } else { ctx.fillStyle = paint(s.colour); ctx.fill(); }
+      return;
+    }
+    s.points.forEach((p, i) => (i === 0 ? ctx.moveTo(p.x, p.y) : ctx.lineTo(p.x, p.y)));
+    if (s.kind === "polygon") {
+      ctx.closePath();
+      ctx.fillStyle = paint(s.colour);
+      ctx.fill();
+      ctx.strokeStyle = "rgba(0,0,0,0.35)";
+      ctx.lineWidth = 1;
+      ctx.stroke();
+      return;
+    }
+    if (s.closed) ctx.closePath();
+    ctx.strokeStyle = paint(s.colour);
+    ctx.lineWidth = s.width;
+    ctx.lineCap = "round";
+    ctx.lineJoin = "round";
+    ctx.stroke();
   }
 
   private drawLabel(n: Node, l: Label): void {

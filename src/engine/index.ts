@@ -8,7 +8,7 @@ export { Scheduler, type TimerCallback } from "./core/Scheduler";
 export { Tween, tween, tweenSystem, type TweenOpts } from "./core/Tween";
 export { easing, resolveEasing, type EasingFn } from "./core/easing";
 export {
-  Asset, JsonAsset, TextAsset, Prefab, SpriteFrame, SpriteAtlas, AudioClip, Font, ResourceRegistry, resources, instantiate,
+  Asset, JsonAsset, TextAsset, Prefab, SpriteFrame, type StandInShape, SpriteAtlas, AudioClip, Font, ResourceRegistry, resources, instantiate,
   build, buildScene, ref, Ref, type NodeDecl, type CompDecl, type AssetCtor,
 } from "./core/Resources";
 export { input, systemEvent, InputManager, EventTouch, Touch, KeyCode, EventKeyboard, UI_GROUP } from "./core/Input";

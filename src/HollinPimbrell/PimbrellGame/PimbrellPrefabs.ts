@@ -1,5 +1,5 @@
 /** The play screen's prefabs: the 42 level prefabs built from their layouts, notice, plant, splashes, store. */
-import { build, Node, ref, resources, Sprite, Vec2, type NodeDecl } from "@/engine";
+import { build, Node, ref, resources, Sprite, SpriteFrame, Vec2, type NodeDecl, type StandInShape } from "@/engine";
 import { DistanceJoint, PhysicsBoxCollider, PhysicsPolygonCollider, RigidBody, RigidBodyType } from "@/engine/physics";
 import { ArmatureDisplay } from "@/engine/skeleton";
 import { labelDecl, spriteDecl } from "@/Platform/declareNodes";
@@ -30,6 +30,20 @@ function zoneDecl(name: string, x: number, width: number, frame: ReturnType<type
   };
 }
 
+/** A rope's stand-in picture as long as the rope: a row of chain links, flat ones and edge-on ones by turns. */
+function ropeFrame(length: number): SpriteFrame {
+  const base = art.frame("line", 10, 6, "#5d4037");
+  const links: StandInShape[] = [];
+  const step = 10;
+  for (let x = -length / 2, i = 0; x < length / 2; x += step, i++) {
+    const x1 = Math.min(x + step + 2, length / 2);
+    links.push(i % 2 === 0
+      ? { kind: "polyline", points: [{ x, y: -2 }, { x: x1, y: -2 }, { x: x1, y: 2 }, { x, y: 2 }], width: 2, closed: true }
+      : { kind: "polyline", points: [{ x, y: 0 }, { x: x1, y: 0 }], width: 3 });
+  }
+  return new SpriteFrame(base.name, length, base.height, base.tint).withDrawing(links);
+}
+
 /** The node tree of one level, ropes wired to their anchors and balls. */
 export function buildLevel(L: LevelLayout): Node {
   const ball = art.ball();
@@ -45,9 +59,9 @@ export function buildLevel(L: LevelLayout): Node {
       })),
       ...L.anchors.map((a, i): NodeDecl => spriteDecl("Dian" + (i + 1), art.frame("dian", 40, 40, "#795548"), { x: a.x, y: a.y, width: 40, height: 40 },
         [[RigidBody, { type: RigidBodyType.Static }], [PimbrellDianTS, { replaceImgSprite: art.frame("dian_cut", 40, 40, "#bcaaa4") }]])),
-      { name: "draw", children: L.ropes.map((_, i): NodeDecl => ({
+      { name: "draw", children: L.ropes.map(([ai, bi], i): NodeDecl => ({
         name: "draw" + (i + 1), height: 36,
-        children: [spriteDecl("Line", art.frame("line", 10, 6, "#5d4037"), { height: 6 })],
+        children: [spriteDecl("Line", ropeFrame(Math.hypot(L.anchors[ai].x - L.balls[bi].x, L.anchors[ai].y - L.balls[bi].y)), { height: 6 })],
       })) },
       ...L.puddles.map((p) => zoneDecl(p.name, p.x, p.width, art.frame(p.pic, p.width, 60, "#4fc3f7"), PUDDLE_TAG,
         [labelDecl("score", "0 / 0", { y: PUDDLE_HEIGHT / 2 - 30, width: 160 }, 30)])),

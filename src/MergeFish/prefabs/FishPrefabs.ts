@@ -9,6 +9,7 @@ import { vorp_fish, EAT_EFFECT_PATH } from "../universalModel/scripts/game/vorp_
 import { Blood, BLOOD_WIDTH } from "../universalModel/scripts/game/Blood";
 import { TextLevel } from "../universalModel/scripts/game/TextLevel";
 import { FishEatEffect } from "../universalModel/scripts/game/FishEatEffect";
+import { BLOOD_Y } from "../universalModel/scripts/game/vorp_gameMode1";
 
 export const FISH_LEVELS = 27;
 export const FISH_PREFAB_DIR = "MergeFish/prefab/fish/";
@@ -25,13 +26,25 @@ const smokeSkeleton = new SkeletonAsset("ui_smoke", { name: "ui_smoke", animatio
 const bubbleSkeleton = new SkeletonAsset("ui_bubble", { name: "ui_bubble", animations: { pao: { duration: 1 } }, defaultAnimation: "pao" });
 const eatSkeleton = new SkeletonAsset("eatEffect", { name: "eatEffect", animations: { chi: { duration: 0.4, playTimes: 1 } } });
 
-/** Width of the fish of a level (height is 0.55 of it). */
-export const fishWidth = (level: number) => 90 + 6 * level;
+/**
+ * Height of the fish of a level: the player's HP bar stands at the placement table's y above the
+ * fish's origin, so the fish's top lies just under it.
+ */
+export const fishHeight = (level: number) => 2 * (BLOOD_Y[level] - 30);
+/**
+ * Width of the fish of a level: at least 1/0.7 of its height, and always longer than the fish of
+ * the level below, so a fish that can be eaten looks smaller.
+ */
+export function fishWidth(level: number): number {
+  let w = 0;
+  for (let lv = 1; lv <= level; lv++) w = Math.max(w + 6, Math.round(fishHeight(lv) / 0.7));
+  return w;
+}
 
 const rect = (x0: number, y0: number, x1: number, y1: number) => [v2(x0, y0), v2(x1, y0), v2(x1, y1), v2(x0, y1)];
 
 function fishDecl(level: number): NodeDecl {
-  const w = fishWidth(level), h = Math.round(w * 0.55);
+  const w = fishWidth(level), h = fishHeight(level);
   return {
     name: "fish" + level,
     width: w,

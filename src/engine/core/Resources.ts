@@ -22,6 +22,16 @@ export class Prefab extends Asset {
   get data(): Node { return this.builder(); }
   _build(): Node { const n = this.builder(); return n; }
 }
+/**
+ * A simple shape a stand-in picture is drawn with, in the frame's own pixels: origin at the
+ * frame's centre, x right, y up. Without `colour` a shape takes the placeholder's colour; the
+ * node's colour multiplies it as it would a picture.
+ */
+export type StandInShape =
+  | { kind: "polyline"; points: readonly { x: number; y: number }[]; width: number; colour?: string; closed?: boolean }
+  | { kind: "polygon"; points: readonly { x: number; y: number }[]; colour?: string }
+  | { kind: "circle"; x: number; y: number; r: number; colour?: string; /** a ring of this width instead of a disc */ width?: number };
+
 /** An image region; without art the renderer draws a placeholder of its size. */
 export class SpriteFrame extends Asset {
   /** Untrimmed size. */
@@ -29,6 +39,10 @@ export class SpriteFrame extends Asset {
   height: number;
   /** Colour to draw the placeholder with, where the game gives one ("#rrggbb"). */
   tint?: string;
+  /** Shapes drawn in place of the plain placeholder rectangle, in order, where the picture's shape matters. */
+  drawing?: readonly StandInShape[];
+  /** Gives the frame its stand-in drawing; returns the frame. */
+  withDrawing(shapes: readonly StandInShape[]): this { this.drawing = shapes; return this; }
   constructor(name: string, width = 100, height = 100, tint?: string) { super(name); this.width = width; this.height = height; this.tint = tint; }
   getOriginalSize(): { width: number; height: number } { return { width: this.width, height: this.height }; }
   getRect(): { x: number; y: number; width: number; height: number } { return { x: 0, y: 0, width: this.width, height: this.height }; }

@@ -8,6 +8,9 @@ import { frameAt, clipAt } from "@/Platform/declareNodes";
 import { AnimalColor } from "../scripts/enum/VrellAnimalColor";
 import { ColorHex } from "../scripts/enum/VrellColorHex";
 import { FireAnimName } from "../scripts/items/VrellCannon";
+import { PathData } from "../scripts/levelData/VrellPathData";
+import { roadKey } from "../scripts/levelData/VrellRoadIndex";
+import { RoadPlacementTable } from "../scripts/levelData/VrellRoadPlacement";
 
 export const ART = "Quillmoor/game/textures/";
 export const SKELETONS = "Quillmoor/game/skeletons/";
@@ -24,11 +27,26 @@ function skeleton(name: string, data: SkeletonAssetData): SkeletonAsset {
   return resources.get(path, SkeletonAsset) ?? resources.register(path, new SkeletonAsset(name, data));
 }
 
+/**
+ * Road picture r: its path as a band and the losing end as a dark disc, taken from the road's
+ * points (in the dragon layer) less where the picture stands in that layer.
+ */
+function roadFrame(r: number): SpriteFrame {
+  const at = RoadPlacementTable[r].road;
+  const points = PathData[roadKey(r)].map((p) => ({ x: p.x - at.x, y: p.y - at.y }));
+  const end = points[points.length - 1];
+  return new SpriteFrame("road" + r, 720, 620, "#c9a66b").withDrawing([
+    { kind: "polyline", points, width: 44 },
+    { kind: "polyline", points, width: 4, colour: "#8a6d3b" },
+    { kind: "circle", x: end.x, y: end.y, r: 30, colour: "#7b1f1f" },
+  ]);
+}
+
 export const art = {
   coverAtlas: () => atlas(ART + "cover", COLORS.flatMap((c) => [0, 1, 2].map((i) => new SpriteFrame("cover_" + c + i, 60 + 6 * i, 60 + 6 * i, ColorHex[c])))),
   bodyAtlas: () => atlas(ART + "body", COLORS.map((c) => new SpriteFrame("body_" + c, 34, 34, ColorHex[c]))),
   shellAtlas: () => atlas(ART + "shell", COLORS.map((c) => new SpriteFrame("shell_" + c, 20, 20, ColorHex[c]))),
-  roadAtlas: () => atlas(ART + "road", Array.from({ length: 10 }, (_, r) => new SpriteFrame("road" + r, 720, 620, "#c9a66b"))),
+  roadAtlas: () => atlas(ART + "road", Array.from({ length: 10 }, (_, r) => roadFrame(r))),
   frame: (name: string, w = 100, h = 100, tint?: string) => frameAt(ART + name, w, h, tint),
   clip: (name: string, seconds = 0.3) => clipAt(AUDIO + name, seconds),
   headSkeleton: () => skeleton("dragonHead", { animations: { putong: { duration: 1.2, playTimes: 0 }, shoushang: { duration: 0.6, playTimes: 0 } } }),

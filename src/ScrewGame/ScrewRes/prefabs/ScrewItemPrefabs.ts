@@ -42,11 +42,22 @@ function plateDecl(g: GraphJson, extra: Partial<NodeDecl> = {}, layerIndex = 1):
       [PhysicsPolygonCollider, { points: outline, density: 1, friction: 0.2 }],
       [ScrewGraph, { layerIndex }],
     ],
+    // the border lies under the face: its outer edge shows round the plate's colour
     children: [
-      { name: "graph", width: g.width, height: g.height, components: [[Sprite, { spriteFrame: SpriteFrame.fromColor(g.name, g.width, g.height) }]] },
-      { name: "border", width: g.width, height: g.height, components: [[Sprite, { spriteFrame: SpriteFrame.fromColor(g.name + "_border", g.width, g.height, "#202020") }]] },
+      { name: "border", width: g.width, height: g.height, components: [[Sprite, { spriteFrame: SpriteFrame.fromColor(g.name + "_border", g.width, g.height, "#202020").withDrawing([{ kind: "polyline", points: g.outline, width: 8, closed: true }]) }]] },
+      { name: "graph", width: g.width, height: g.height, components: [[Sprite, { spriteFrame: SpriteFrame.fromColor(g.name, g.width, g.height).withDrawing([{ kind: "polygon", points: g.outline }]) }]] },
     ],
   };
+}
+
+/** A screw's stand-in picture: a round head with a darker rim and slot, coloured by its node. */
+function screwFrame(name: string, size: number): SpriteFrame {
+  const r = size / 2 - 2;
+  return SpriteFrame.fromColor(name, size, size).withDrawing([
+    { kind: "circle", x: 0, y: 0, r },
+    { kind: "circle", x: 0, y: 0, r: r - 1.5, width: 3, colour: "#606060" },
+    { kind: "polyline", points: [{ x: -r * 0.5, y: 0 }, { x: r * 0.5, y: 0 }], width: 4, colour: "#606060" },
+  ]);
 }
 
 function octagon(r: number): Vec2[] {
@@ -69,7 +80,7 @@ function screwDecl(): NodeDecl {
         name: "anim",
         width: 48,
         height: 48,
-        components: [[Sprite, { spriteFrame: SpriteFrame.fromColor("screwAnim", 48, 48) }], ...armature("screw")],
+        components: [[Sprite, { spriteFrame: screwFrame("screwAnim", 48) }], ...armature("screw")],
       },
     ],
   };
@@ -84,7 +95,7 @@ function boxDecl(): NodeDecl {
     { x: 0, y: 27 },
     { x: -32.5, y: -16.5 },
     { x: 32.5, y: -16.5 },
-  ].map((p, i) => ({ name: "screw" + (i + 1), ...p, width: 40, height: 40, active: false, components: [[Sprite, { spriteFrame: SpriteFrame.fromColor("screw", 40, 40) }]] }));
+  ].map((p, i) => ({ name: "screw" + (i + 1), ...p, width: 40, height: 40, active: false, components: [[Sprite, { spriteFrame: screwFrame("screw", 40) }]] }));
   return {
     name: "ScrewBox",
     width: 150,
@@ -124,9 +135,9 @@ export function registerScrewItemPrefabs(): void {
   resources.registerPrefab(SCREW_PREFAB_PATH, () => build(screwDecl()));
   resources.registerPrefab(BOX_PREFAB_PATH, () => build(boxDecl()));
   resources.registerPrefab(GRAPH_HOLE_PREFAB_PATH, () =>
-    build({ name: "GraphHole", width: 44, height: 44, components: [[Sprite, { spriteFrame: SpriteFrame.fromColor("whiteHole", 44, 44) }]] }),
+    build({ name: "GraphHole", width: 44, height: 44, components: [[Sprite, { spriteFrame: SpriteFrame.fromColor("whiteHole", 44, 44).withDrawing([{ kind: "circle", x: 0, y: 0, r: 20 }]) }]] }),
   );
   resources.registerPrefab(TOP_HOLE_PREFAB_PATH, () =>
-    build({ name: "TopHole", width: 70, height: 70, components: [[Sprite, { spriteFrame: SpriteFrame.fromColor("hole", 70, 70) }], ScrewTopHole] }),
+    build({ name: "TopHole", width: 70, height: 70, components: [[Sprite, { spriteFrame: SpriteFrame.fromColor("hole", 70, 70, "#5b6470").withDrawing([{ kind: "circle", x: 0, y: 0, r: 28 }]) }], ScrewTopHole] }),
   );
 }

@@ -1,5 +1,5 @@
 /** The thirty level prefabs "TibbetmoorRes/level/level1" … "level30", built from the layout table. */
-import { Sprite, Widget, build, ref, resources, v2, type CompDecl, type NodeDecl } from "@/engine";
+import { Sprite, SpriteFrame, Widget, build, ref, resources, v2, type CompDecl, type NodeDecl } from "@/engine";
 import {
   PhysicsBoxCollider, PhysicsChainCollider, PhysicsCircleCollider, PhysicsPolygonCollider, RevoluteJoint, RigidBody, RigidBodyType,
 } from "@/engine/physics";
@@ -113,7 +113,8 @@ export function levelDecl(layout: TibbLevelLayout): NodeDecl {
         name: "dynamic", x: g.x, y: g.y, width: gw, height: gh,
         components: [[RigidBody, { type: RigidBodyType.Static, enabledContactListener: true }], [PhysicsPolygonCollider, { points, density: 1, friction: 0.6 }],
           [Mask, { type: MaskType.GRAPHICS_STENCIL }], TibbMound, Widget],
-        children: [{ name: "img", width: gw, height: gh, components: [pic("ground", 4, 4, "#7cb342")] }],
+        // the picture is the ground's own outline; pieces cut off keep it, clipped by their masks
+        children: [{ name: "img", width: gw, height: gh, components: [[Sprite, { spriteFrame: new SpriteFrame("ground", gw, gh, "#7cb342").withDrawing([{ kind: "polygon", points: g.points.map(([x, y]) => ({ x, y })) }]) }]] }],
       },
       {
         name: "static", x: 0, y: 0,
