@@ -127,8 +127,8 @@ describe("the HUD after a loss", () => {
     const p = await openFish({});
     const { cache } = await fishState();
     const mode = () => cache.gameMode1;
-    const badges = () => ["sign1", "sign2"].map((n) => (p.find(n)?.getComponent("Sprite") as { spriteFrame: { name: string } }).spriteFrame.name);
-    const bar = () => (p.find("scoreBar")?.getComponent("ProgressBar") as { progress: number }).progress;
+    const badges = () => ["sign1", "sign2"].map((n) => (p.find(n)?.getComponent("Sprite") as unknown as { spriteFrame: { name: string } }).spriteFrame.name);
+    const bar = () => (p.find("scoreBar")?.getComponent("ProgressBar") as unknown as { progress: number }).progress;
     expect(p.tap("btn_fangqi")?.name).toBe("btn_fangqi");
     // level 1 eaten through, then two fish of level 2
     await chase(p, (e, me) => e <= me, () => mode().playerLv === 2 && mode().eatCount >= 2);

@@ -78,9 +78,11 @@ describe("storage-info save records", () => {
     },
   );
 
-  it("a stored record is read back as stored, fields and all", () => {
+  it("a stored record is read back with its fields kept; the fields it lacks take their defaults", () => {
     localStore.setItem("Tibb" + globals.App.storageName, JSON.stringify({ TibbLevelNum: 12, extra: "kept" }));
-    expect(TibbStorage.restore()).toEqual({ TibbLevelNum: 12, extra: "kept" });
+    expect(TibbStorage.restore()).toEqual({ TibbLevelNum: 12, TibbGoldNum: 50, extra: "kept" });
+    localStore.setItem("Wendo" + globals.App.storageName, JSON.stringify({ WendoLevelNum: 4, WendoGoldNum: null }));
+    expect(WendoStorage.restore()).toEqual({ WendoLevelNum: 4, WendoGoldNum: 0 });
   });
 
   it("the record follows the profile's storage name", () => {
@@ -348,6 +350,36 @@ describe("popup frame", () => {
 
     popup.getComponent(TibbGamePrefabJS)!.closePopup();
     expect(showGamePrefab(host, prefab, 1, "TibbGamePrefab", false)).not.toBeNull();
+  });
+
+  it("a result under another popup opens when that popup closes; under a result, and for other popups, the guard holds", () => {
+    const scene = new Scene("S");
+    director.runScene(scene);
+    const host = new Node("Canvas");
+    scene.addChild(host);
+    const prefab = resources.get("test/TibbGamePrefab") as any;
+    const popups = () => host.children.filter((c) => c.name === "TibbGamePrefab");
+    const pause = showGamePrefab(host, prefab, 1, "TibbGamePrefab", true)!;
+    expect(showGamePrefab(host, prefab, 1, "TibbGamePrefab", true)).toBeNull();
+    expect(showGamePrefab(host, prefab, 2, "TibbGamePrefab", true, true)).toBeNull();
+    // a second result while the first waits is not added to it
+    expect(showGamePrefab(host, prefab, 2, "TibbGamePrefab", true, true)).toBeNull();
+    for (let i = 0; i < 30; i++) director.tick(1 / 60);
+    expect(popups()).toEqual([pause]);
+
+    pause.getComponent(TibbGamePrefabJS)!.closePopup();
+    director.tick(1 / 60);
+    expect(popups()).toHaveLength(1);
+    const result = popups()[0];
+    expect(result.getChildByName("winPrefab")!.active).toBe(true);
+    for (let i = 0; i < 30; i++) director.tick(1 / 60);
+    expect(popups()).toEqual([result]);
+
+    // a result under a result is dropped for good
+    expect(showGamePrefab(host, prefab, 2, "TibbGamePrefab", true, true)).toBeNull();
+    result.getComponent(TibbGamePrefabJS)!.closePopup();
+    for (let i = 0; i < 5; i++) director.tick(1 / 60);
+    expect(popups()).toEqual([]);
   });
 
   it("a popup whose root is not named as the guard is never refused", () => {

@@ -2,15 +2,36 @@
  * Enters one mode as a player does: start-up with the agreement already given, "btnStart" on the
  * home screen, the menu scrolled when the mode's button sits in the bottom rows, then its button.
  */
-import { expect } from "vitest";
-import { Player, runSystem, StoreFile } from "./system";
+import { afterAll, beforeAll, expect } from "vitest";
+import { createDefaultServerConfig } from "@/Platform/PlatformConst";
+import { ConfigServer, Player, runSystem, StoreFile } from "./system";
 
 /** The agreement key that a player who has agreed once keeps in the store. */
 export const CONSENT = { "agreement-qwhj20250301_1010": "1" };
 
+/**
+ * A configuration server that shows every mode on the menu (some are hidden by the built-in
+ * list), started before the file's tests and stopped after them; pass its origin to `enterMode`.
+ */
+export function allModesServer(): ConfigServer {
+  const server = new ConfigServer();
+  beforeAll(async () => {
+    const config = createDefaultServerConfig();
+    for (const m of config.modelInfo) m.isShow = true;
+    server.body = JSON.stringify(config);
+    await server.start();
+  });
+  afterAll(() => server.stop());
+  return server;
+}
+
 /** Boots against the store, taps the mode's button on the menu and plays until `scene` runs. */
-export async function enterMode(mode: number, store: StoreFile, scene: string): Promise<Player> {
-  const r = await runSystem(["--seconds", "4.1", "--tap", "btnStart@4"], store);
+export async function enterMode(mode: number, store: StoreFile, scene: string, configHost?: string): Promise<Player> {
+  // the configuration is asked for on a platform that shows the agreement first
+  const args = configHost
+    ? ["--platform", "OPPO", "--config-host", configHost, "--seconds", "6.1", "--tap", "agreeButton@4", "--tap", "btnStart@6"]
+    : ["--seconds", "4.1", "--tap", "btnStart@4"];
+  const r = await runSystem(args, store);
   expect(r.code, r.lines.join("\n")).toBe(0);
   const p = new Player(r);
   p.play(0.5);

@@ -365,7 +365,8 @@ export class CressimoJS extends Component {
   }
 
   executeShowPrefabFun(i: number): Node | null {
-    return showGamePrefab(this.node, this.CresmPrefab, i, CresmPrefabGuard, false);
+    // the win and lose panels end the play: under the pause they wait for it to close
+    return showGamePrefab(this.node, this.CresmPrefab, i, CresmPrefabGuard, false, i === 1 || i === 2);
   }
 
   showExplainChildFun(i: number, on: boolean): void {

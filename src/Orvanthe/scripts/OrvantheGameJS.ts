@@ -205,7 +205,8 @@ export class OrvantheGameJS extends Component {
   }
 
   executeShowGamePrefabFun(index: number): Node | null {
-    return showGamePrefab(this.node, this.gamePrefab, index, OrvGamePrefabGuard, true);
+    // the revive offer and the result end the run: under the pause they wait for it to close
+    return showGamePrefab(this.node, this.gamePrefab, index, OrvGamePrefabGuard, true, index !== PANEL.pause);
   }
 
   clickBtnFun(event: ClickEvent): void {

@@ -330,7 +330,8 @@ export class TamberlowGameJS extends Component {
   }
 
   executeShowGamePrefabFun(index: number): void {
-    showGamePrefab(this.node, this.gamePrefab, index, TambGamePrefabGuard, true);
+    // the revive (time out), win and lose panels end the play: under the pause they wait for it to close
+    showGamePrefab(this.node, this.gamePrefab, index, TambGamePrefabGuard, true, index >= 2);
   }
 
   clickBtnFun(event: ClickEvent): void {

@@ -139,7 +139,8 @@ export class WendaroGameJS extends Component {
   }
 
   executeShowGamePrefabFun(index: number): void {
-    showGamePrefab(this.node, this.gamePrefab, index, WendoGamePrefabGuard, true);
+    // the win and lose panels end the play: under the pause they wait for it to close
+    showGamePrefab(this.node, this.gamePrefab, index, WendoGamePrefabGuard, true, index >= 2);
   }
 
   btnTweenFun(): void {

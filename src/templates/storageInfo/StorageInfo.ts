@@ -37,7 +37,9 @@ export class StorageInfo<R extends object> {
   /**
    * The launcher's restore: a stored record becomes the live record; with nothing stored the
    * defaults record itself becomes live and is written at once. A stored text that is not a
-   * JSON record reads as a copy of the defaults and stays stored until the game saves.
+   * JSON record reads as a copy of the defaults and stays stored until the game saves. A stored
+   * record that lacks a field (an older or damaged record) takes the field's default value; it
+   * is written with the game's next save.
    */
   restore(): R {
     const stored = sys.localStorage.getItem(this.key());
@@ -45,9 +47,19 @@ export class StorageInfo<R extends object> {
       this._live = this.defaults;
       this.save();
     } else {
-      this._live = parseRecord<R>(stored) ?? jsonCopy(this.pristine);
+      this._live = this.filled(parseRecord<R>(stored)) ?? jsonCopy(this.pristine);
     }
     return this._live;
+  }
+
+  /** The record with each field it lacks (absent or null) set to a copy of its default. */
+  private filled(record: R | null): R | null {
+    if (!record) return null;
+    const fields = record as Record<string, unknown>;
+    for (const [k, v] of Object.entries(this.pristine)) {
+      if (fields[k] === undefined || fields[k] === null) fields[k] = jsonCopy(v);
+    }
+    return record;
   }
 
   /** Tests: forget the live record and give the defaults record back its values. */
