@@ -381,7 +381,8 @@ export class TibbetmoorGameJS extends Component {
   }
 
   executeShowGamePrefabFun(i: number): Node | null {
-    return showGamePrefab(this.node, this.gamePrefab, i, TibbGamePrefabGuard, true);
+    // the win and lose panels end the play: under the pause they wait for it to close
+    return showGamePrefab(this.node, this.gamePrefab, i, TibbGamePrefabGuard, true, i >= 2);
   }
 
   clickBtnFun(event: ClickEvent): void {
