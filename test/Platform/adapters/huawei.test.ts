@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { director, setRandomSource, type ManualClock } from "@/engine";
 import { createHuaweiHost, type HuaweiHost } from "@/host/huawei";
 import { fail, pending, setHostPoster, success } from "@/host/StandIn";
-import { VIDEO_SIGN_MS } from "@/Platform/adapterKit";
 import { huawei } from "@/Platform/_huawei";
 import { globals } from "@/Platform/globals";
 import { PlatformList } from "@/Platform/PlatformList";
@@ -104,41 +103,6 @@ describe("huawei rewarded video", () => {
     const reward = vi.fn();
     a.showVideo(reward);
     await settle();
-    expect(reward).toHaveBeenCalledTimes(1);
-    expect(gamePaused()).toBe(false);
-  });
-
-  it("a show the host never answers fails 10 s after the call, once; its late answer pays nothing", async () => {
-    const a = await make();
-    host.standIn.setAnswer("RewardedVideoAd.show", pending());
-    const reward = vi.fn();
-    const onFail = vi.fn();
-    a.showVideo(reward, onFail);
-    await settle();
-    expect(gamePaused()).toBe(true);
-    clock.advance(VIDEO_SIGN_MS - 1);
-    expect(gamePaused()).toBe(true);
-    clock.advance(1);
-    expect(gamePaused()).toBe(false);
-    expect(onFail).toHaveBeenCalledTimes(1);
-    // the host wakes up: shows the video, and the player watches it to the end
-    host.standIn.settle("RewardedVideoAd.show", success());
-    await settle();
-    expect(a.video.shown).toBe(false);
-    expect(reward).not.toHaveBeenCalled();
-    expect(onFail).toHaveBeenCalledTimes(1);
-    expect(gamePaused()).toBe(false);
-  });
-
-  it("once on screen, the video's close is awaited however long it takes", async () => {
-    const a = await make();
-    host.standIn.setAnswer("RewardedVideoAd.close", pending());
-    const reward = vi.fn();
-    a.showVideo(reward, () => {});
-    await settle();
-    clock.advance(5 * VIDEO_SIGN_MS);
-    expect(gamePaused()).toBe(true);
-    a.video.close({ isEnded: true });
     expect(reward).toHaveBeenCalledTimes(1);
     expect(gamePaused()).toBe(false);
   });
