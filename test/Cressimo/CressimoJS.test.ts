@@ -210,7 +210,7 @@ describe("countdown, wall and popup", () => {
     expect(game.deleteBlockLabel!.string).toBe("141/140");
   });
 
-  it("the 140th rock while the pause panel shows: no win then, nor later", () => {
+  it("the 140th rock while the pause panel shows: the win opens when the pause closes", () => {
     const game = openLevel(5);
     click(game, "back");
     frames(1);
@@ -218,10 +218,9 @@ describe("countdown, wall and popup", () => {
     for (let i = 0; i < 141; i++) game.countRockAtWall();
     expect(openPanel()).toBe("pauseGameNode");
     popupButton("continue");
-    frames(2);
-    game.countRockAtWall();
-    expect(openPanel()).toBeNull();
-    expect(CresmStorage.live.CresmLevelNum).toBe(5);
+    frames(3);
+    expect(openPanel()).toBe("winGameNode");
+    expect(CresmStorage.live.CresmLevelNum).toBe(6);
   });
 
   it("lose → jump (video) skips to the next level; winning level 19 comes back to level 1", () => {

@@ -61,27 +61,26 @@ describe("a stored save record that is not a whole record", () => {
   });
 });
 
-describe("the shield offer's coin button", () => {
-  it.each([
-    { wallet: "1500", paid: true, left: "500" },
-    { wallet: "12ab", paid: false, left: "12ab" },
-  ])("wallet $wallet: the button gives the shield only when the 1000 coins are taken", async ({ wallet, paid, left }) => {
-    const p = await openFish({ [WALLET]: wallet });
+describe("the shield offer", () => {
+  it("1500 hub coins: the coin button takes 1000 and gives the shield", async () => {
+    const p = await openFish({ [WALLET]: "1500" });
     const { cache } = await fishState();
     expect(p.find("adBtn")).toBeNull();
     expect(p.tap("btnCoin")?.name).toBe("btnCoin");
     p.play(0.2);
-    expect(store.read()[WALLET]).toBe(left);
-    expect(cache.gameMode1.isHD).toBe(paid);
-    expect(!!p.find("hundunPai")).toBe(paid);
-    // unpaid, the offer stays with the play paused, and declining still starts the play
-    expect(!!p.find("hdNode")).toBe(!paid);
-    expect(cache.pauseFlag).toBe(!paid);
-    if (!paid) {
-      expect(p.tap("btn_fangqi")?.name).toBe("btn_fangqi");
-      expect(cache.pauseFlag).toBe(false);
-      expect(cache.gameMode1.isHD).toBe(false);
-    }
+    expect(store.read()[WALLET]).toBe("500");
+    expect([cache.gameMode1.isHD, !!p.find("hundunPai"), !!p.find("hdNode"), cache.pauseFlag]).toEqual([true, true, false, false]);
+    expect(p.errors).toEqual([]);
+  });
+
+  it("a damaged wallet offers no coin shield: only the video, and declining starts the play without a shield", async () => {
+    const p = await openFish({ [WALLET]: "12ab" });
+    const { cache } = await fishState();
+    expect(p.find("btnCoin")).toBeNull();
+    expect(p.find("adBtn")).not.toBeNull();
+    expect(p.tap("btn_fangqi")?.name).toBe("btn_fangqi");
+    expect([cache.pauseFlag, cache.gameMode1.isHD]).toEqual([false, false]);
+    expect(store.read()[WALLET]).toBe("12ab");
     expect(p.errors).toEqual([]);
   });
 });

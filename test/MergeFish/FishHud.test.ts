@@ -31,6 +31,16 @@ describe("the shield offer", () => {
     expect(foodCount()).toBe(1);
   });
 
+  it("a debit refused under the open offer (the wallet fell below 1000 since it showed) buys no shield; the offer stays", () => {
+    resetFishWorld();
+    CollectionData.getInstance().minusCoin(-900);
+    enterScene();
+    CollectionData.getInstance().minusCoin(1);
+    press(POP + "btnCoin");
+    expect(CollectionData.getInstance().getCoins()).toBe(999);
+    expect([G_gameCache.pauseFlag, mode().isHD, hud().hdNode!.active, hud().hundunPai!.active]).toEqual([true, false, true, false]);
+  });
+
   it("the video shield counts 10, 09 … 00 and ends on 00; food comes every 30 s", () => {
     resetFishWorld();
     enterScene();

@@ -189,7 +189,7 @@ describe("countdown and popups", () => {
     expect(game().levelNode!.name).toBe("level5");
   });
 
-  it("time running out under the pause drops the revive; after continue no countdown runs", () => {
+  it("time running out under the pause holds the revive until the pause closes", () => {
     openLevel(2);
     frames(58 * 60);
     press(at("Canvas/topBar/btn_back"));
@@ -197,10 +197,6 @@ describe("countdown and popups", () => {
     expect(activePanel()).toBe("pausePrefab");
     press(popup()!.getChildByPath("pausePrefab/btn_continue")!);
     frames(2);
-    expect(popup()).toBeNull();
-    const t = game().time;
-    frames(120);
-    expect(game().time).toBe(t);
-    expect(popup()).toBeNull();
+    expect(activePanel()).toBe("resurrePrefab");
   });
 });
