@@ -142,9 +142,19 @@ export class Director extends EventTarget {
     for (const c of list) c._runStart();
   }
 
+  /** Nodes still to visit in `each` (reused from frame to frame: a pass allocates nothing). */
+  private _visit: Node[] = [];
+
+  /**
+   * Runs fn on every enabled component of the active tree, depth first. A node's children are
+   * taken when the node is reached, after its own components ran.
+   */
   private each(root: Node, fn: (c: Component) => void): void {
-    const visit = (n: Node) => {
-      if (!n.activeInHierarchy) return;
+    const stack = this._visit, base = stack.length;
+    stack.push(root);
+    while (stack.length > base) {
+      const n = stack.pop()!;
+      if (!n.activeInHierarchy) continue;
       const comps = n.components;
       for (let i = 0; i < comps.length; i++) {
         const c = comps[i];
@@ -152,10 +162,8 @@ export class Director extends EventTarget {
         try { fn(c); } catch (e) { reportError(e, `${c.constructor.name}.update`); }
       }
       const ch = n.children;
-      if (ch.length === 1) visit(ch[0]);
-      else if (ch.length) for (const k of ch.slice()) visit(k);
-    };
-    visit(root);
+      for (let i = ch.length - 1; i >= 0; i--) stack.push(ch[i]);
+    }
   }
 
   private flushDestroys(): void {
@@ -180,12 +188,18 @@ export class Director extends EventTarget {
 
   /** Loads a scene on the next frame; false (and a log line) for an unknown name. */
   /** Set by the resource registry: scenes whose code is fetched on first use. */
-  sceneArea: { needs(name: string): boolean; when(name: string, then: () => void): void } | null = null;
+  sceneArea: { needs(name: string): boolean; when(name: string, then: (err: Error | null) => void): void } | null = null;
 
   loadScene(name: string, onLaunched?: (err: Error | null, scene?: Scene) => void): boolean {
     if (this.sceneArea?.needs(name)) {
       this._loadingScene = name;
-      this.sceneArea.when(name, () => { if (this._loadingScene === name) { this._loadingScene = ""; this.loadScene(name, onLaunched); } });
+      this.sceneArea.when(name, (err) => {
+        if (this._loadingScene !== name) return;
+        this._loadingScene = "";
+        if (!err) { this.loadScene(name, onLaunched); return; }
+        runtime.log("error", `scene "${name}" did not arrive: ${err.message}`);
+        onLaunched?.(err);
+      });
       return true;
     }
     const entry = this._scenes.get(name);
@@ -211,7 +225,10 @@ export class Director extends EventTarget {
 
   /** Preloads a scene: progress(completed, total) over a few frames, then done(err). */
   preloadScene(name: string, onProgress?: ((completed: number, total: number) => void) | null, onLoaded?: (err: Error | null) => void): void {
-    if (this.sceneArea?.needs(name)) { this.sceneArea.when(name, () => this.preloadScene(name, onProgress, onLoaded)); return; }
+    if (this.sceneArea?.needs(name)) {
+      this.sceneArea.when(name, (err) => { if (err) onLoaded?.(err); else this.preloadScene(name, onProgress, onLoaded); });
+      return;
+    }
     const entry = this._scenes.get(name);
     if (!entry) {
       const err = new Error(`scene "${name}" is not registered`);

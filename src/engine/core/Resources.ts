@@ -131,7 +131,14 @@ export class ResourceRegistry {
     const paths = Array.isArray(path) ? path : [path];
     if (this.areas.length && paths.some((p) => this.needsArea(p))) {
       let left = paths.length;
-      for (const p of paths) this.whenAvailable(p, () => { if (--left === 0) (this.load as any)(path, ...rest); });
+      let failed: Error | null = null;
+      for (const p of paths) this.whenAvailable(p, (e) => {
+        failed = failed ?? e;
+        if (--left > 0) return;
+        // an area that failed to arrive fails the load (a later load tries the area again)
+        if (failed) { const err = failed; director.runLater(() => safe(() => onComplete(err, Array.isArray(path) ? [] : null))); }
+        else (this.load as any)(path, ...rest);
+      });
       return;
     }
     director.runLater(() => {
@@ -156,7 +163,13 @@ export class ResourceRegistry {
     const onComplete: Done<any> = fns.length ? fns[fns.length - 1] : () => {};
     const onProgress: Progress | undefined = fns.length > 1 ? fns[0] : undefined;
     const prefix = dir.replace(/\/$/, "") + "/";
-    if (this.areas.length && this.needsArea(prefix)) { this.whenAvailable(prefix, () => (this.loadDir as any)(dir, ...rest)); return; }
+    if (this.areas.length && this.needsArea(prefix)) {
+      this.whenAvailable(prefix, (e) => {
+        if (e) director.runLater(() => safe(() => onComplete(e, [])));
+        else (this.loadDir as any)(dir, ...rest);
+      });
+      return;
+    }
     director.runLater(() => {
       const found = [...this.assets.entries()].filter(([p, a]) => p.startsWith(prefix) && (!type || a instanceof type)).map(([, a]) => a);
       found.forEach((_, i) => safe(() => onProgress?.(i + 1, found.length)));
@@ -179,22 +192,29 @@ export class ResourceRegistry {
   sceneNeedsArea(name: string): boolean { return this.areas.some((a) => a.state !== "done" && a.scenes.includes(name)); }
   /** Real loads of area code still running (the headless runner waits for them). */
   get pendingAreaLoads(): number { return this.areaLoads; }
-  /** Runs `then` once the area that owns a path or scene is loaded (at once when none does). */
-  whenAvailable(pathOrScene: string, then: () => void): void {
+  /**
+   * Runs `then` once the area that owns a path or scene is loaded (at once when none does), or
+   * with the error when its load failed; the area may be asked for again later.
+   */
+  whenAvailable(pathOrScene: string, then: (err: Error | null) => void): void {
     const a = this.areas.find((x) => x.state !== "done" && (x.scenes.includes(pathOrScene) || x.prefixes.some((p) => pathOrScene.startsWith(p))));
-    if (!a) { then(); return; }
+    if (!a) { then(null); return; }
     a.waiters.push(then);
     if (a.state === "loading") return;
     a.state = "loading";
     this.areaLoads++;
     a.load().then(
-      () => { a.state = "done"; this.areaLoads--; const w = a.waiters; a.waiters = []; for (const f of w) safe(f); },
-      (e) => { a.state = "idle"; this.areaLoads--; reportError(e, `area ${a.name}`); const w = a.waiters; a.waiters = []; for (const f of w) safe(f); },
+      () => { a.state = "done"; this.areaLoads--; const w = a.waiters; a.waiters = []; for (const f of w) safe(() => f(null)); },
+      (e) => {
+        a.state = "idle"; this.areaLoads--; reportError(e, `area ${a.name}`);
+        const err = e instanceof Error ? e : new Error(`area ${a.name} did not load: ${String(e)}`);
+        const w = a.waiters; a.waiters = []; for (const f of w) safe(() => f(err));
+      },
     );
   }
   /** Loads every declared area now (runs that want all code present from the start). */
   async loadAllAreas(): Promise<void> {
-    for (const a of this.areas) if (a.state !== "done") await new Promise<void>((r) => this.whenAvailable(a.scenes[0] ?? a.prefixes[0], r));
+    for (const a of this.areas) if (a.state !== "done") await new Promise<void>((r) => this.whenAvailable(a.scenes[0] ?? a.prefixes[0], () => r()));
   }
 
   // ---- sub-packages (bundles) -------------------------------------------------------
@@ -225,7 +245,7 @@ export class ResourceRegistry {
   reset(): void { this.assets.clear(); this.bundles.clear(); this.loadedBundles.clear(); this.areas = []; this.areaLoads = 0; }
 }
 
-interface LazyArea { name: string; prefixes: string[]; scenes: string[]; load: () => Promise<void>; state: "idle" | "loading" | "done"; waiters: (() => void)[] }
+interface LazyArea { name: string; prefixes: string[]; scenes: string[]; load: () => Promise<void>; state: "idle" | "loading" | "done"; waiters: ((err: Error | null) => void)[] }
 
 function safe(fn: () => void): void { try { fn(); } catch (e) { reportError(e, "load callback"); } }
 function lastSegment(p: string): string { const s = p.split("/"); return s[s.length - 1]; }

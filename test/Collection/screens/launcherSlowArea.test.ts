@@ -13,18 +13,21 @@ import { expectBackOnMenu, find, open, startHub } from "./hubWorld";
 afterEach(() => { restoreConsole(); director.unregisterScene("Cressimo"); });
 
 /** An area that brings the sounds and (unless told otherwise) the scene "Cressimo" when `arrive` is called. */
-function slowCressimoArea(bringsScene = true) {
+function slowCressimoArea(bringsScene = true, fails = false) {
   let arrive!: () => void;
   const gate = new Promise<void>((res) => { arrive = res; });
+  let loads = 0;
   resources.registerLazyArea({
     name: "Cressimo", prefixes: ["Cressimo/"], scenes: ["Cressimo"],
     load: async () => {
+      loads++;
       await gate;
+      if (fails) throw new Error("chunk refused");
       for (const s of ["button", "time", "addTime", "remove", "winGame", "loseGame"]) resources.registerAudio("Cressimo/Audios/" + s, 0.5);
       if (bringsScene) director.registerScene("Cressimo", () => buildScene("Cressimo", [{ name: "Canvas", components: [Canvas] }]));
     },
   });
-  return { arrive };
+  return { arrive, loads: () => loads };
 }
 
 /** The hub's menu with mode 13 shown; the player scrolls to its button and taps it. */
@@ -67,6 +70,19 @@ describe("a mode whose code arrives after its wait", () => {
     area.arrive();
     await areaSettled();
     p.play(0.5);
+    expectBackOnMenu({ clock: engine.wallClock() as engine.ManualClock }, errors, SCENE_LOAD_FAILED + "Cressimo");
+  });
+
+  it("an area whose load fails ends the launch once, without asking for it again and again", async () => {
+    let area!: ReturnType<typeof slowCressimoArea>;
+    const p = tapMode13(() => { area = slowCressimoArea(true, true); });
+    p.play(1.5);
+    const errors = vi.spyOn(console, "error");
+    area.arrive();
+    await areaSettled();
+    p.play(0.5);
+    await areaSettled();
+    expect(area.loads()).toBe(1);
     expectBackOnMenu({ clock: engine.wallClock() as engine.ManualClock }, errors, SCENE_LOAD_FAILED + "Cressimo");
   });
 });
