@@ -11,11 +11,11 @@ import { setupHostsFor } from "@/host/setup";
 import { hostLog } from "@/host/StandIn";
 import { nativeBridge } from "@/host/nativeBridge";
 import { register as registerPlatform } from "@/Platform/register";
-import { register as registerPlatformB } from "@/Platform/registerB";
-import { register as registerPlatformD } from "@/Platform/registerD";
+import { register as registerPlatformWindows } from "@/Platform/registerPlatformWindows";
+import { register as registerCompliancePrefabs } from "@/Platform/registerCompliancePrefabs";
 import { register as registerBao1 } from "@/subpackages/bao1/register";
-import { register as registerBao1B } from "@/subpackages/bao1/registerB";
-import { register as registerBao1D } from "@/subpackages/bao1/registerD";
+import { register as registerSideBarAndShare } from "@/subpackages/bao1/registerSideBarAndShare";
+import { register as registerModeLock } from "@/subpackages/bao1/registerModeLock";
 import { register as registerHub } from "@/Collection/register";
 import type { BootHooks, BootOptions } from "./boot";
 
@@ -76,11 +76,11 @@ export function applyBuildSettings(o: BootOptions, hooks: BootHooks): () => void
 /** Registers every area; the games as areas fetched on first use unless `eager`. */
 export async function registerAreas(eager = false): Promise<void> {
   registerPlatform();
-  registerPlatformB();
-  registerPlatformD();
+  registerPlatformWindows();
+  registerCompliancePrefabs();
   registerBao1();
-  registerBao1B();
-  registerBao1D();
+  registerSideBarAndShare();
+  registerModeLock();
   registerHub();
   for (const a of gameAreas) resources.registerLazyArea({ name: a.name, prefixes: a.prefixes, scenes: a.scenes, load: async () => (await a.load()).register() });
   if (eager) await resources.loadAllAreas();

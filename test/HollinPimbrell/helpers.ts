@@ -9,7 +9,7 @@ import { resetClipListAudios } from "@/templates/audioData/ClipListAudio";
 import { resetMiniGameData } from "@/templates/audioData/MiniGameData";
 import { gameLoaders } from "@/Collection/scripts/ui/loaders/GameLoaders";
 import type { LoaderHost } from "@/Collection/scripts/ui/loaders/LoaderHost";
-import { register as registerShare } from "@/subpackages/bao1/registerB";
+import { register as registerShare } from "@/subpackages/bao1/registerSideBarAndShare";
 import { register } from "@/HollinPimbrell/register";
 import { HollinPimbrellData } from "@/HollinPimbrell/main/scripts/overAllScripts/HollinPimbrellData";
 import { PimbrellGame } from "@/HollinPimbrell/PimbrellGame/scripts/PimbrellGame";

@@ -5,7 +5,7 @@ import { OtherAD } from "@/Platform/OtherAD";
 import { ResultAD } from "@/Platform/ResultAD";
 import { clickTo } from "@/Platform/declareClick";
 import { backdropDecl, buttonDecl, labelDecl, spriteDecl } from "@/Platform/declareNodes";
-import { shareDialogPrefab } from "@/subpackages/bao1/registerB";
+import { shareDialogPrefab } from "@/subpackages/bao1/registerSideBarAndShare";
 import { ShareManager } from "@/subpackages/bao1/ShareManager";
 import { SkipControl } from "@/Platform/SkipControl";
 import { art, PREFABS } from "../HollinArt";

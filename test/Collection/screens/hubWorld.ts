@@ -6,8 +6,8 @@ import { collisionManager } from "@/engine/collision";
 import { buildSettings } from "@/Platform/PlatformSettings";
 import { PlatformList, platformName } from "@/Platform/PlatformList";
 import { setupHostsFor } from "@/host/setup";
-import { register as registerPlatformD } from "@/Platform/registerD";
-import { register as registerBao1D } from "@/subpackages/bao1/registerD";
+import { register as registerCompliancePrefabs } from "@/Platform/registerCompliancePrefabs";
+import { register as registerModeLock } from "@/subpackages/bao1/registerModeLock";
 import { register as registerHub } from "@/Collection/register";
 import { resetPlatformWorld } from "../../Platform/platformTestKit";
 
@@ -24,11 +24,11 @@ export function resetHub(platform: PlatformList = PlatformList.无, store?: Reco
   if (store) for (const [k, v] of Object.entries(store)) localStore.setItem(k, v);
   // no configuration server: every fetch fails on the next wall-clock turn and the defaults stay
   http.transport = (_req, done) => { hostTimers.setTimeout(() => done(new Error("offline")), 0); };
-  resources.registerBundle("bao1", registerBao1D);
+  resources.registerBundle("bao1", registerModeLock);
   resources.registerBundle("bao2");
   buildSettings.PlatformCode = platform;
   setupHostsFor(platformName(platform), { noAnalytics: true });
-  registerPlatformD();
+  registerCompliancePrefabs();
   registerHub();
   return { clock };
 }
@@ -73,7 +73,7 @@ import { startPlatform } from "@/Platform/jsLoading";
 export function startHub(platform: PlatformList = PlatformList.无, store?: Record<string, string>): HubWorld {
   const world = resetHub(platform, store);
   startPlatform({ isDebug: true, GameName: 0, PlatformCode: platform });
-  registerBao1D();
+  registerModeLock();
   return world;
 }
 

@@ -7,7 +7,7 @@ import { resetGlobals, globals } from "@/Platform/globals";
 import { startPlatform } from "@/Platform/jsLoading";
 import type { PlatformList } from "@/Platform/PlatformList";
 import type { ServerConfigData } from "@/Platform/PlatformConst";
-import { register as registerPlatformWindows } from "@/Platform/registerB";
+import { register as registerPlatformWindows } from "@/Platform/registerPlatformWindows";
 
 export interface Setup<H> {
   clock: ManualClock;

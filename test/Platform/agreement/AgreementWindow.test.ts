@@ -3,7 +3,7 @@ import { game, Label, localStore, view, type Node } from "@/engine";
 import { AgreementWindow } from "@/Platform/AgreementWindow";
 import { globals } from "@/Platform/globals";
 import { PlatformList } from "@/Platform/PlatformList";
-import { AGREEMENT_WINDOW_PATH } from "@/Platform/registerD";
+import { AGREEMENT_WINDOW_PATH } from "@/Platform/registerCompliancePrefabs";
 import { hostLog } from "@/host/StandIn";
 import { restoreConsole } from "@/Platform/jsLoading";
 import { at, place, resetWith } from "./agreementWorld";

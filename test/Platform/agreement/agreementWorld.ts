@@ -1,13 +1,13 @@
 /** A minimal scene with a Canvas to place the platform's compliance prefabs in. */
 import { buildScene, Canvas, director, instantiate, Node, Prefab, resources, type ManualClock } from "@/engine";
 import { PlatformList } from "@/Platform/PlatformList";
-import { register as registerPlatformD } from "@/Platform/registerD";
+import { register as registerCompliancePrefabs } from "@/Platform/registerCompliancePrefabs";
 import { boot, resetPlatformWorld } from "../platformTestKit";
 
 export function resetWith(platform: PlatformList): ManualClock {
   const { clock } = resetPlatformWorld();
   boot(platform);
-  registerPlatformD();
+  registerCompliancePrefabs();
   director.registerScene("Stage", () => buildScene("Stage", [{ name: "Canvas", width: 720, height: 1280, components: [Canvas] }]));
   director.loadScene("Stage");
   director.tick();

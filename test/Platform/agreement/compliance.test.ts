@@ -4,7 +4,7 @@ import { ChildrenControl } from "@/Platform/ChildrenControl";
 import { DialogOutage, outageText } from "@/Platform/DialogOutage";
 import { globals } from "@/Platform/globals";
 import { PlatformList } from "@/Platform/PlatformList";
-import { AGREEMENT_BUTTON_PATH, CHILDREN_ITEM_PATH, DIALOG_OUTAGE_PATH, FLAG_NOTICE_PATH } from "@/Platform/registerD";
+import { AGREEMENT_BUTTON_PATH, CHILDREN_ITEM_PATH, DIALOG_OUTAGE_PATH, FLAG_NOTICE_PATH } from "@/Platform/registerCompliancePrefabs";
 import { LOGOUT_WINDOW_PATH, LogoutWindow } from "@/Platform/Prefabs/comment/Logout/LogoutWindow";
 import { agreementButton } from "@/Platform/agreementButton";
 import { PolicyBtns } from "@/subpackages/bao1/PolicyBtns";

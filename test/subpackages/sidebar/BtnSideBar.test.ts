@@ -8,7 +8,7 @@ import { globals } from "@/Platform/globals";
 import { PlatformList } from "@/Platform/PlatformList";
 import { BtnSideBar } from "@/subpackages/bao1/BtnSideBar";
 import { DialogSideBar } from "@/subpackages/bao1/DialogSideBar";
-import { sideBarDialogPrefab } from "@/subpackages/bao1/registerB";
+import { sideBarDialogPrefab } from "@/subpackages/bao1/registerSideBarAndShare";
 import { frames, setupWidgets, sideKey } from "./sidebarShareKit";
 
 /** The home screen's side-bar button, placed under Canvas. */

@@ -3,7 +3,7 @@ import { director, input, Node, setRandomSource } from "@/engine";
 import { globals } from "@/Platform/globals";
 import { PlatformList } from "@/Platform/PlatformList";
 import { DialogShare, insideCloseArea } from "@/subpackages/bao1/DialogShare";
-import { shareDialogPrefab } from "@/subpackages/bao1/registerB";
+import { shareDialogPrefab } from "@/subpackages/bao1/registerSideBarAndShare";
 import { ShareManager } from "@/subpackages/bao1/ShareManager";
 import { frames, setupWidgets } from "./sidebarShareKit";
 

@@ -6,7 +6,7 @@ import { resetHosts } from "@/host/hosts";
 import { globals, resetGlobals } from "@/Platform/globals";
 import { startPlatform } from "@/Platform/jsLoading";
 import type { PlatformList } from "@/Platform/PlatformList";
-import { register } from "@/subpackages/bao1/registerB";
+import { register } from "@/subpackages/bao1/registerSideBarAndShare";
 
 export function setupWidgets(platform: PlatformList, store: Record<string, string> = {}, gameName = 0): { clock: ManualClock; canvas: Node } {
   const clock = resetEngine({ store });
