@@ -9,6 +9,7 @@ import {
 } from "@/engine";
 import { clickTo } from "@/Platform/declareClick";
 import { button, label, pic } from "./declHelpers";
+import { Sprite } from "@/engine";
 import { DialogIn } from "@/Platform/DialogIn";
 import { ResultAD } from "@/Platform/ResultAD";
 import { ButtonControl } from "@/subpackages/bao1/ButtonControl";
@@ -67,13 +68,26 @@ export function bottleOutline(s: BottleShape): Vec2[] {
   ];
 }
 
+/**
+ * A bottle's glass as its walls: the inside outline (in the glass's own frame, centred between
+ * floor and rim) filled pale and traced thick.
+ */
+function glassFrame(id: number, s: BottleShape): SpriteFrame {
+  const mid = (s.top + s.bottom) / 2;
+  const walls = bottleOutline(s).map((p) => ({ x: p.x, y: p.y - mid }));
+  return new SpriteFrame("pingzi" + id, s.width + 16, s.top - s.bottom + 8, "#b3e5fc").withDrawing([
+    { kind: "polygon", points: walls },
+    { kind: "polyline", points: walls, width: 10, colour: "#0d3b52" },
+  ]);
+}
+
 function bottleDecl(id: number): NodeDecl {
   const s = BOTTLE_SHAPES[String(id)];
   return {
     name: "graph" + id, y: BOTTLE_Y,
     children: [
       { name: "glass", y: (s.top + s.bottom) / 2, width: s.width + 16, height: s.top - s.bottom + 8, opacity: 90,
-        components: [pic("pingzi" + id, s.width + 16, s.top - s.bottom + 8, "#b3e5fc")] },
+        components: [[Sprite, { spriteFrame: glassFrame(id, s) }]] },
       { name: "graph", components: [[RigidBody, { type: RigidBodyType.Static }], [PhysicsChainCollider, { points: bottleOutline(s), friction: 0.2 }]] },
       { name: "createP", x: s.pourX, y: s.pourY },
       { name: "xuxian", children: [
@@ -90,7 +104,7 @@ function ballDecl(kind: number): NodeDecl {
   return {
     name: "ball" + kind, width: d, height: d, group: "ball",
     components: [
-      pic("ball" + kind, d, d, k.color),
+      [Sprite, { spriteFrame: new SpriteFrame("ball" + kind, d, d, k.color).withDrawing([{ kind: "circle", x: 0, y: 0, r: k.radius }]) }],
       [RigidBody, { type: RigidBodyType.Dynamic }],
       [PhysicsCircleCollider, { radius: k.radius, friction: BALL_FRICTION, restitution: BALL_RESTITUTION, density: k.density }],
       gorb_Ball,
