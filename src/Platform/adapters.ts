@@ -19,8 +19,7 @@ import { xiaomi } from "./_xiaomi";
 export interface AdapterEntry {
   module: string;
   className: string;
-  /** Absent while the module is not part of the build. */
-  ctor?: AdapterCtor;
+  ctor: AdapterCtor;
 }
 
 export const adapterTable: Partial<Record<PlatformList, AdapterEntry>> = {
@@ -37,25 +36,8 @@ export const adapterTable: Partial<Record<PlatformList, AdapterEntry>> = {
   [PlatformList.小米]: { module: "_xiaomi", className: "xiaomi", ctor: xiaomi },
 };
 
-/** Binds an adapter class to its platform. */
-export function registerAdapter(p: PlatformList, ctor: AdapterCtor): void {
-  const e = adapterTable[p];
-  if (e) e.ctor = ctor;
-}
-
-/** Stands in for an adapter whose module is not part of the build: offers nothing. */
-export class MissingAdapter implements PlatformAdapter {
-  readonly kind: string;
-  constructor(readonly module: string, readonly className: string) { this.kind = `missing ${className}`; }
-}
-
 /** Creates the platform's adapter, or null where the platform has none. */
 export function createAdapter(p: PlatformList): PlatformAdapter | null {
   const e = adapterTable[p];
-  if (!e) return null;
-  if (!e.ctor) {
-    console.warn(`平台适配器模块缺失: ${e.module} (${e.className})，平台服务不可用`);
-    return new MissingAdapter(e.module, e.className);
-  }
-  return new e.ctor();
+  return e ? new e.ctor() : null;
 }

@@ -8,7 +8,7 @@ import { quick } from "@/Platform/_quick";
 import { uc } from "@/Platform/_uc";
 import { meizu } from "@/Platform/_meizu";
 import { youjia } from "@/Platform/_4399";
-import { adapterTable, MissingAdapter } from "@/Platform/adapters";
+import { adapterTable } from "@/Platform/adapters";
 import { globals } from "@/Platform/globals";
 import { allPlatforms, isAppBuild, PlatformList, platformName } from "@/Platform/PlatformList";
 import { Step } from "@/Platform/PlatformUtils";
@@ -125,23 +125,6 @@ describe("initialize", () => {
       else expect(u.platform?.constructor.name, platformName(p)).toBe(kind);
     }
     expect([new baidu(), new quick(), new meizu(), new uc(), new youjia()].map((a) => a.kind)).toEqual(["baidu", "quick", "meizu", "uc", "youjia"]);
-  });
-
-  it("an adapter module left out of the build is an inert stand-in that drops every request", () => {
-    const entry = adapterTable[PlatformList.OPPO]!;
-    const ctor = entry.ctor;
-    entry.ctor = undefined;
-    try {
-      const u = boot(PlatformList.OPPO);
-      u.initialize();
-      expect(u.platform).toBeInstanceOf(MissingAdapter);
-      expect((u.platform as MissingAdapter).module).toBe("_oppo");
-      const cb = vi.fn();
-      u.executeShowMoreGame(); u.executeShowStartVideo(); u.executeLogin(cb); u.isAdditionDesktop(cb, cb);
-      expect(cb).not.toHaveBeenCalled();
-    } finally {
-      entry.ctor = ctor;
-    }
   });
 });
 
