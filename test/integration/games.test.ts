@@ -87,7 +87,7 @@ describe("mode 0, the dragon-chain game", () => {
     const r = await runSystem(["--seconds", "8", "--tap", "btnStart@4", "--tap", "btn1@5"], store);
     const p = new Player(r);
     // the dragon game's own test player, run in this run's module graph
-    const { playLevel } = await import("../Quillmoor/game/bot");
+    const { playLevel } = await import("../../tools/levels/dragon/bot");
     expect(p.quietly(() => playLevel(900)).outcome).toBe("win");
     p.play(2);
     expect(store.read()).toMatchObject({ VrellData_2025_04_27coins: "150", VrellData_2025_04_27progress: "2" });
@@ -108,7 +108,7 @@ describe("mode 0, the dragon-chain game", () => {
   it("a lost level's Back leads to the level menu, which offers the won level and the next one only", async () => {
     const r = await runSystem(["--seconds", "8", "--tap", "btnStart@4", "--tap", "btn1@5"], store);
     const p = new Player(r);
-    const { playLevel } = await import("../Quillmoor/game/bot");
+    const { playLevel } = await import("../../tools/levels/dragon/bot");
     expect(p.quietly(() => playLevel(900)).outcome).toBe("win");
     p.play(2);
     p.tap("btnNext");

@@ -1,6 +1,6 @@
 import { expect, it } from "vitest";
 import { freshRun, startLevel } from "./gameFixture";
-import { playLevel } from "./bot";
+import { playLevel } from "../../../tools/levels/dragon/bot";
 import { VrellData } from "@/Quillmoor/main/scripts/data/VrellData";
 import { LevelSpeed } from "@/Quillmoor/game/scripts/levelData/VrellLevelSpeed";
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { director } from "@/engine";
 import { freshRun, frames, startLevel, animalOf, chain, tapNode, find } from "./gameFixture";
-import { freeAnimals } from "./bot";
+import { freeAnimals } from "../../../tools/levels/dragon/bot";
 import { VrellManager } from "@/Quillmoor/main/scripts/global/VrellManager";
 import { VrellData } from "@/Quillmoor/main/scripts/data/VrellData";
 import { VrellPlatform } from "@/Quillmoor/game/scripts/items/VrellPlatform";

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { director, v2, type Node } from "@/engine";
 import { freshRun, frames, startLevel, animalOf, tapNode, find, scene } from "./gameFixture";
-import { freeAnimals, playLevel } from "./bot";
+import { freeAnimals, playLevel } from "../../../tools/levels/dragon/bot";
 import { VrellBody } from "@/Quillmoor/game/scripts/items/VrellBody";
 import { shellsInFlight } from "@/Quillmoor/game/scripts/items/VrellShell";
 import { VrellManager } from "@/Quillmoor/main/scripts/global/VrellManager";

@@ -12,10 +12,9 @@ export const LevelLayouts = layouts as Record<string, AnimalPlace[]>;
 
 export function registerLevelPrefabs(): void {
   for (let n = 1; n <= 36; n++) {
-    const animals = LevelLayouts["level" + n];
     resources.registerPrefab(levelPrefabPath(n), () => build({
       name: "level" + n,
-      children: animals.map((a) => animalDecl(a.type, a)),
+      children: LevelLayouts["level" + n].map((a) => animalDecl(a.type, a)),
     }));
   }
 }
