@@ -44,6 +44,8 @@ export interface SweepRow {
   after?: (target: string) => string | null;
   /** Every how many frames a touch is tried (default 1: every frame). */
   every?: number;
+  /** Finds a target's node when a name or path won't do (e.g. one bar among many alike); default `findNode`. */
+  resolve?: (target: string) => Node | null;
 }
 
 export interface SweepFault { row: string; frame: number; target: string; fault: string }
@@ -84,6 +86,7 @@ function modalUp(): boolean {
 export function sweep(row: SweepRow): SweepFault[] {
   const faults: SweepFault[] = [];
   const act = row.act ?? "tap", hold = row.hold ?? 20, settle = row.settle ?? 240, every = row.every ?? 1;
+  const resolve = row.resolve ?? findNode;
   for (const target of row.targets) {
     for (let k = 0; k <= row.frames; k += every) {
       const errors: unknown[] = [];
@@ -102,12 +105,12 @@ export function sweep(row: SweepRow): SweepFault[] {
         };
         const frame = () => { director.tick(1 / 60); watch(); };
         let held: Node | null = null;
-        if (act === "release") { held = findNode(target); if (!held || !touchNode(held, "start")) { continue; } }
+        if (act === "release") { held = resolve(target); if (!held || !touchNode(held, "start")) { continue; } }
         row.start();
         for (let f = 0; f < k; f++) frame();
         let touched = false;
-        if (act === "tap") touched = touchNode(target, "tap");
-        else if (act === "press") { held = findNode(target); if (held && !touchNode(held, "start")) held = null; touched = !!held; }
+        if (act === "tap") { const n = resolve(target); touched = !!n && touchNode(n, "tap"); }
+        else if (act === "press") { held = resolve(target); if (held && !touchNode(held, "start")) held = null; touched = !!held; }
         else if (act === "release" && held) touched = touchNode(held, "end");
         if (act === "press" && held) { for (let f = 0; f < hold; f++) frame(); touchNode(held, "end"); }
         // a release the node never heard (it went away): lift the finger anyway

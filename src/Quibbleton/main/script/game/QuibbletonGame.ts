@@ -130,6 +130,7 @@ export class QuibbletonGame extends Component {
       this.TeachNode.destroy();
       this.TeachNode = null;
     }
+    if (this.touchNode && !this.holdable(this.touchNode)) this.touchNode = null;
     if (this.touchNode || this.isAnimating) return;
     const p = this.boardPoint(event);
     const hits = this.barNodes().filter((n) => n.getBoundingBox().contains(v2(p.x, p.y)));
@@ -138,8 +139,21 @@ export class QuibbletonGame extends Component {
     if (held) this.dragFromCol = this.cat(held).colNum;
   }
 
+  /** A bar still on the board, not on its way out. */
+  private holdable(n: Node): boolean {
+    return n.isValid && !n.userData.removing && n.parent === this.contentNode;
+  }
+
+  /** Lets go of the held bar: back to its own column, unless it is leaving the board. */
+  private releaseHeld(): void {
+    const held = this.touchNode;
+    this.touchNode = null;
+    if (held && this.holdable(held)) held.x = barPosition(this.cat(held).rowNum, this.cat(held).colNum).x;
+  }
+
   onTouchMoveCallBackFun(event: EventTouch): void {
     const held = this.touchNode;
+    if (held && !this.holdable(held)) { this.touchNode = null; return; }
     if (!held || this.isAnimating) return;
     const me = this.cat(held);
     const row = this.barNodes().filter((n) => n !== held && this.cat(n).rowNum === me.rowNum);
@@ -155,17 +169,21 @@ export class QuibbletonGame extends Component {
 
   onTouchEndCallBackFun(): void {
     const held = this.touchNode;
-    if (!held || this.isAnimating) return;
+    if (!held) return;
+    // a finger lifted while the board moves: the bar goes back where it was and nothing is moved
+    if (this.isAnimating || !this.holdable(held)) { this.releaseHeld(); return; }
+    this.touchNode = null;
     const me = this.cat(held);
     const col = columnOf(held.x);
+    const from = this.dragFromCol;
     QuibbletonAudio.getInstance().playEffect("TouchCat");
     this.isAnimating = true;
     tween(held).to(0.15, { x: barPosition(me.rowNum, col).x }, { easing: "sineOut" }).call(() => {
+      // its row began to clear while it settled: the grid has no bar there any more, and the clear goes on
+      if (!this.holdable(held)) return;
       this.isAnimating = false;
-      const from = this.dragFromCol;
       me.colNum = col;
       this.updateGameArray(me.rowNum, from, me.rowNum, col, me.cellNum);
-      this.touchNode = null;
       if (col !== from) this.SpawnNewRow();
     }).start();
   }
@@ -196,6 +214,7 @@ export class QuibbletonGame extends Component {
     const node = this.barAt(row, col);
     this.grid.updateGameArray(row, col, row + rows, col, len);
     if (!node) return;
+    if (node === this.touchNode) this.releaseHeld();
     const cat = this.cat(node);
     cat.rowNum += rows;
     this.isAnimating = true;
@@ -231,6 +250,7 @@ export class QuibbletonGame extends Component {
     this.isAnimating = true;
     let left = bars.length;
     for (const n of bars) {
+      if (n === this.touchNode) this.releaseHeld();
       n.userData.removing = true;
       let t = tween(n);
       for (let i = 0; i < times; i++) t = t.to(0.15, { scale: up }).to(0.15, { scale: down });
@@ -356,6 +376,7 @@ export class QuibbletonGame extends Component {
     this.shakeScreen();
     for (const n of this.barNodes().filter((b) => this.cat(b).cellNum === 3)) {
       const cat = this.cat(n);
+      if (n === this.touchNode) this.releaseHeld();
       n.userData.removing = true;
       n.destroy();
       for (let i = 0; i < 3; i++) this.spawnSingleCat(cat.rowNum, cat.colNum + i, n.x + PITCH * i, n.y);
