@@ -3,7 +3,7 @@ import { Node, Sprite, director } from "@/engine";
 import { globals } from "@/Platform/globals";
 import { Step } from "@/Platform/Step";
 import { register as registerHub } from "@/Collection/register";
-import { loadRes_HexaborneFun } from "@/Collection/scripts/ui/loaders/CollectionLoaders";
+import { loadRes_HexaborneFun } from "@/Collection/scripts/ui/loaders/GameLoaders";
 import { CollectionData } from "@/Collection/scripts/ui/data/CollectionData";
 import ScrewManager from "@/ScrewGame/gameModule/scripts/global/ScrewManager";
 import { ScrewData } from "@/ScrewGame/universalModule/scripts/data/ScrewData";

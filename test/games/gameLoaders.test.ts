@@ -5,7 +5,7 @@ import { collisionManager } from "@/engine/collision";
 import { globals } from "@/Platform/globals";
 import { resetGameRun, runSeconds } from "./gameTestKit";
 import { Step } from "@/Platform/Step";
-import { gameLoaders, gameClipMaps } from "@/Collection/scripts/ui/loaders/GameLoaders";
+import { gameLoaders } from "@/Collection/scripts/ui/loaders/GameLoaders";
 import type { LoaderHost } from "@/Collection/scripts/ui/loaders/LoaderHost";
 import { OrvSoundMgr, OrvStorage } from "@/Orvanthe/scripts/OrvStorgeInfoJS";
 import { TolvSoundMgr, TolvStorage } from "@/Tolvane/scripts/TolvStorgeInfoJS";
@@ -135,8 +135,8 @@ function registerFolders(): void {
 }
 
 describe("loaders of modes 1–14", () => {
-  it("every mode 1–14 has its loader, and no other", () => {
-    expect(Object.keys(gameLoaders).map(Number)).toEqual(Array.from({ length: 14 }, (_, i) => i + 1));
+  it("every mode 0–15 has its loader, and no other", () => {
+    expect(Object.keys(gameLoaders).map(Number)).toEqual(Array.from({ length: 16 }, (_, i) => i));
   });
 
   it.each(rows)("mode $mode: sounds, save record, hand-over, ad moment, wait $wait s, then \"$scene\"", (row) => {
@@ -165,13 +165,6 @@ describe("loaders of modes 1–14", () => {
     gameLoaders[row.mode]!(fakeHost());
     run(fakeHost());
     expect(row.list!().map((c) => c.name)).toEqual(["button", "winGame", "button", "winGame"]);
-  });
-
-  it("the clips also go into the game's clip map, emptied on each entry", () => {
-    registerFolders();
-    gameLoaders[2]!(fakeHost());
-    run(fakeHost(), 1);
-    expect([...gameClipMaps["Orv"].keys()]).toEqual(["button", "winGame"]);
   });
 
   it.each(rows.filter((r) => r.folder && r.mode !== 12 && r.mode !== 13))(

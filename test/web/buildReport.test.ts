@@ -46,7 +46,7 @@ describe("build report", () => {
   });
 
   it("notes a game's modules in the main chunk and names the import that pulled them in", () => {
-    const loader = src("Collection/scripts/ui/loaders/CollectionLoaders.ts");
+    const loader = src("Collection/scripts/ui/loaders/GameLoaders.ts");
     const manager = src("ScrewGame/gameModule/scripts/global/ScrewManager.ts");
     const r = analyse([
       chunk("index.js", 100, [loader, manager, src("subpackages/bao1/HomeAD.ts")], {
@@ -55,7 +55,7 @@ describe("build report", () => {
     ], 100);
     expect(r.errors).toEqual([]);
     expect(r.warnings).toEqual([
-      "game ScrewGame has modules in the main chunk: src/Collection/scripts/ui/loaders/CollectionLoaders.ts -> src/ScrewGame/gameModule/scripts/global/ScrewManager.ts",
+      "game ScrewGame has modules in the main chunk: src/Collection/scripts/ui/loaders/GameLoaders.ts -> src/ScrewGame/gameModule/scripts/global/ScrewManager.ts",
       "sub-package bao1 is in the main chunk",
     ]);
   });

@@ -3,7 +3,7 @@ import { audioEngine, build, buildScene, Canvas, director, input, localStore, Pr
 import { physicsManager } from "@/engine/physics";
 import { collisionManager } from "@/engine/collision";
 import { CollectionData } from "@/Collection/scripts/ui/data/CollectionData";
-import { RES_LOAD_FAILED } from "@/Collection/scripts/ui/loaders/CollectionLoaders";
+import { RES_LOAD_FAILED } from "@/Collection/scripts/ui/loaders/GameLoaders";
 import { globals } from "@/Platform/globals";
 import { Step } from "@/Platform/Step";
 import { restoreConsole } from "@/Platform/jsLoading";

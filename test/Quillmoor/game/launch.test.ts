@@ -8,7 +8,7 @@ import { PlatformList } from "@/Platform/PlatformList";
 import { registerVrellKit } from "@/Quillmoor/main/scripts/registerKit";
 import { VrellManager } from "@/Quillmoor/main/scripts/global/VrellManager";
 import { register } from "@/Quillmoor/register";
-import { loadRes_GrisholmFun } from "@/Collection/scripts/ui/loaders/CollectionLoaders";
+import { loadRes_GrisholmFun } from "@/Collection/scripts/ui/loaders/GameLoaders";
 import type { LoaderHost } from "@/Collection/scripts/ui/loaders/LoaderHost";
 import { VrellColorManager } from "@/Quillmoor/game/scripts/manager/VrellColorManager";
 import { frames } from "./gameFixture";

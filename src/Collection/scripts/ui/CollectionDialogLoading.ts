@@ -2,25 +2,9 @@ import { audioEngine, Component, director, Node, registerComponent, resources } 
 import { CollectionData } from "./data/CollectionData";
 import { CollectionTweenManager } from "../utils/CollectionTweenManager";
 import { gameLoaders } from "./loaders/GameLoaders";
-import { loadRes_GrisholmFun, loadRes_HexaborneFun } from "./loaders/CollectionLoaders";
-import type { LoaderHost, ModeLoader } from "./loaders/LoaderHost";
+import type { LoaderHost } from "./loaders/LoaderHost";
 
 export const SCENE_LOAD_FAILED = "加载场景失败--";
-
-/** The loader's name of each mode index, in `modelInfo` order. */
-export const MODE_LOADER_NAMES = [
-  "loadRes_GrisholmFun", "loadRes_BrackendueFun", "loadRes_OrvantheFun", "loadRes_PellovarFun",
-  "loadRes_KestrumeFun", "loadRes_TolvaneFun", "loadRes_TamberlowFun", "loadRes_GossamaneFun",
-  "loadRes_HollinPimbrell", "loadRes_VelderinFun", "loadRes_TibbetmoorFun", "loadRes_QuibbletonFun",
-  "loadRes_WendaroFun", "loadRes_CressimoFun", "loadRes_OstrabelFun", "loadRes_HexaborneFun",
-] as const;
-
-/** The loader of a mode index, or null for an index without one. */
-export function loaderOf(index: number): ModeLoader | null {
-  if (index === 0) return loadRes_GrisholmFun;
-  if (index === 15) return loadRes_HexaborneFun;
-  return gameLoaders[index] ?? null;
-}
 
 /**
  * The launcher's blocking loading dialog. `loadGame` runs the mode's loader, which ends by
@@ -44,9 +28,7 @@ export class CollectionDialogLoading extends Component implements LoaderHost {
 
   loadGame(index: number): void {
     if (!Number.isInteger(index) || index < 0 || index > 15) return;
-    const loader = loaderOf(index);
-    if (!loader) { this.failLoad(SCENE_LOAD_FAILED + MODE_LOADER_NAMES[index]); return; }
-    loader(this);
+    gameLoaders[index](this);
   }
 
   loadRes_GrisholmFun(): void { this.loadGame(0); }

@@ -1,5 +1,10 @@
-import { AudioClip, JsonAsset, director, resources, v2 } from "@/engine";
-import { physicsManager } from "@/engine/physics";
+/**
+ * The launcher's loaders, one per mode index: each sets the physics and collision settings its
+ * game needs, loads the game's sounds, save record, tables and prefabs, runs the start ad moment
+ * where the mode has one and loads the game's first scene (or ends as a failed load).
+ */
+import { AudioClip, input, JsonAsset, Prefab, director, resources, v2, type Asset } from "@/engine";
+import { physicsManager, PhysicsManager } from "@/engine/physics";
 import { collisionManager } from "@/engine/collision";
 import { globals } from "@/Platform/globals";
 import { Step } from "@/Platform/Step";
@@ -25,22 +30,108 @@ import { BallData } from "@/Mordrance/scripts/BottleBallData";
 import { PlayerData } from "@/Mordrance/scripts/gorb_PlayerData";
 import { GameConfig2 } from "@/Mordrance/scripts/gorb_GameConfig";
 import { SoundManager } from "@/Mordrance/scripts/gorb_SoundManager";
+import type { KitResEntry } from "@/kit/ResManager";
+import { VrellManager } from "@/Quillmoor/main/scripts/global/VrellManager";
+import { VrellResManager } from "@/Quillmoor/main/scripts/global/VrellResManager";
+import { VrellResType } from "@/Quillmoor/main/scripts/global/VrellResType";
+import { ScrewManager } from "@/ScrewGame/gameModule/scripts/global/ScrewManager";
+import { ScrewLevelInfo } from "@/ScrewGame/gameModule/scripts/global/ScrewLevelInfo";
+import { ScrewPosInfo } from "@/ScrewGame/gameModule/scripts/global/ScrewPosInfo";
+import { ScrewData } from "@/ScrewGame/universalModule/scripts/data/ScrewData";
+import { ScrewResManager } from "@/ScrewGame/universalModule/scripts/global/ScrewResManager";
+import { ScrewResourceType } from "@/ScrewGame/universalModule/scripts/global/ScrewResourceType";
 
-export const SOUND_LOAD_FAILED = "加载声音失败--";
-export const LEVEL_TABLE_PATH = "Mordrance/json/levelData";
-
-/**
- * Each game's clips by name, one map per game prefix, refilled on every entry; kept for
- * inspection only.
- */
-export const gameClipMaps: Record<string, Map<string, AudioClip>> = {};
+export const RES_LOAD_FAILED = "加载资源失败--";
+export const RECORD_PARSE_FAILED = "存档解析失败--";
 
 /** The start ad moment; its continuation runs at once. */
-function startMoment(then: () => void): void {
+export function runStartMoment(then: () => void): void {
   const ad = globals.adUtils;
   if (ad) ad.executeContinue(Step.开始, then);
   else then();
 }
+
+/** Gravity, the accumulator and the fixed step of the physics world. */
+export function setPhysics(gravityY: number): void {
+  physicsManager.enabled = true;
+  physicsManager.gravity = v2(0, gravityY);
+  physicsManager.enabledAccumulator = true;
+  PhysicsManager.FIXED_TIME_STEP = 1 / 60;
+  physicsManager.fixedTimeStep = 1 / 60;
+}
+
+type Loaded<T> = (asset: T) => void;
+
+/** Loads one entry; a load error or a missing asset ends the launch. */
+function loadEntry<T extends Asset>(host: LoaderHost, load: (e: KitResEntry, cb: (err: Error | null, a: Asset | null) => void) => void,
+  entry: KitResEntry, then: Loaded<T>): void {
+  load(entry, (err, asset) => {
+    if (host.stopped) return;
+    if (err || !asset) { host.failLoad(RES_LOAD_FAILED + entry.path + (err ? " " + err.message : "")); return; }
+    then(asset as T);
+  });
+}
+
+/** Mode 0, the dragon-chain cannon game. */
+export const loadRes_GrisholmFun: ModeLoader = (host) => {
+  input.setMultiTouch(false);
+  collisionManager.enabled = true;
+  setPhysics(-320);
+  const res = VrellResManager.getInstance();
+  const manager = VrellManager.getInstance();
+  const load = res.loadResource.bind(res);
+  loadEntry<Prefab>(host, load, VrellResType.Transition, (transition) => {
+    manager.preTransition = transition;
+    loadEntry<Prefab>(host, load, VrellResType.Cannon, (cannon) => {
+      manager.preCannon = cannon;
+      res.preLoadScene("VrellMenu", 0.2, () => {
+        res.preLoadScene("VrellGame", 0.2, () => {
+          if (host.stopped) return;
+          runStartMoment(() => host.scheduleOnce(() => host.loadFirstScene("VrellGame"), 2));
+        });
+      });
+    });
+  });
+};
+
+/** Mode 15, the screw puzzle game. */
+export const loadRes_HexaborneFun: ModeLoader = (host) => {
+  const res = ScrewResManager.getInstance();
+  const manager = ScrewManager.getInstance();
+  const load = res.loadResource.bind(res);
+  res.loadResourceDir(ScrewResourceType.GraphCombine, (err, prefabs) => {
+    if (host.stopped) return;
+    if (err || prefabs.length === 0) {
+      host.failLoad(RES_LOAD_FAILED + ScrewResourceType.GraphCombine.path + (err ? " " + err.message : ""));
+      return;
+    }
+    manager.preGraphCombineArray = prefabs;
+    loadEntry<Prefab>(host, load, ScrewResourceType.Transition, (transition) => {
+      manager.preTransition = transition;
+      loadEntry<Prefab>(host, load, ScrewResourceType.ScrewBox, (box) => {
+        manager.prefabBox = box;
+        loadEntry<JsonAsset>(host, load, ScrewResourceType.ScrewPositions, (positions) => {
+          ScrewPosInfo.getInstance().setInfo(positions.json);
+          loadEntry<JsonAsset>(host, load, ScrewResourceType.Level, (level) => {
+            ScrewLevelInfo.getInstance().setInfo(level.json);
+            res.preLoadScene("ScrewGame", 0.2, () => {
+              if (host.stopped) return;
+              physicsManager.gravity = v2(0, -640);
+              const progress = ScrewData.getInstance().getLevel();
+              // A progress that is not a number is left as stored and starts nothing.
+              if (!Number.isFinite(progress)) { host.failLoad(RECORD_PARSE_FAILED + "Hexaborne_Quorrelbendprogress"); return; }
+              manager.curLevel = progress < manager.MAX_LEVEL ? progress : manager.MAX_LEVEL;
+              runStartMoment(() => host.loadFirstScene("ScrewGame"));
+            });
+          });
+        });
+      });
+    });
+  });
+};
+
+export const SOUND_LOAD_FAILED = "加载声音失败--";
+export const LEVEL_TABLE_PATH = "Mordrance/json/levelData";
 
 function preload(scene: string, then: () => void): void {
   director.preloadScene(scene, null, () => then());
@@ -51,19 +142,14 @@ function preload(scene: string, then: () => void): void {
  * cleared). With `then`, the chain waits: a folder that fails ends the load. Without it the
  * clips come whenever they arrive and a failure is only logged.
  */
-function loadSounds(host: LoaderHost, folder: string, list: AudioClip[], prefix: string, then?: () => void): void {
+function loadSounds(host: LoaderHost, folder: string, list: AudioClip[], then?: () => void): void {
   resources.loadDir(folder, AudioClip, (err, clips) => {
     if (err) {
       console.error(SOUND_LOAD_FAILED, err);
       if (then) host.failLoad(SOUND_LOAD_FAILED + folder, true);
       return;
     }
-    const map = new Map<string, AudioClip>();
-    gameClipMaps[prefix] = map;
-    for (const clip of clips) {
-      list.push(clip);
-      map.set(clip.name, clip);
-    }
+    list.push(...clips);
     if (then && !host.stopped) then();
   });
 }
@@ -84,12 +170,12 @@ interface StorageGame {
 /** Modes 2, 5, 6, 10: sounds (waited), save record, preload, [ad moment], 2 s, first scene. */
 function storageGameLoader(game: StorageGame): ModeLoader {
   return (host) => {
-    loadSounds(host, game.folder, game.sounds.soundList, game.storage.prefix, () => {
+    loadSounds(host, game.folder, game.sounds.soundList, () => {
       game.storage.restore();
       preload(game.scene, () => {
         if (host.stopped) return;
         const open = () => openAfter(host, 2, game.scene);
-        if (game.ad) startMoment(open);
+        if (game.ad) runStartMoment(open);
         else open();
       });
     });
@@ -99,7 +185,6 @@ function storageGameLoader(game: StorageGame): ModeLoader {
 interface ClipListGame {
   folder: string;
   audio: () => { soundList: AudioClip[] };
-  prefix: string;
   scene: string;
   ad: boolean;
   wait: number;
@@ -108,11 +193,11 @@ interface ClipListGame {
 /** Modes 3, 4, 7, 11: sounds (waited), preload, [ad moment], wait, first scene. */
 function clipListGameLoader(game: ClipListGame): ModeLoader {
   return (host) => {
-    loadSounds(host, game.folder, game.audio().soundList, game.prefix, () => {
+    loadSounds(host, game.folder, game.audio().soundList, () => {
       preload(game.scene, () => {
         if (host.stopped) return;
         const open = () => openAfter(host, game.wait, game.scene);
-        if (game.ad) startMoment(open);
+        if (game.ad) runStartMoment(open);
         else open();
       });
     });
@@ -123,7 +208,7 @@ function clipListGameLoader(game: ClipListGame): ModeLoader {
 export const loadRes_BrackendueFun: ModeLoader = (host) => {
   preload("Game_MergeFish", () => {
     if (host.stopped) return;
-    startMoment(() => openAfter(host, 2, "Game_MergeFish"));
+    runStartMoment(() => openAfter(host, 2, "Game_MergeFish"));
   });
 };
 
@@ -134,13 +219,13 @@ export const loadRes_OrvantheFun = storageGameLoader({
 
 /** Mode 3, snake. */
 export const loadRes_PellovarFun = clipListGameLoader({
-  folder: "PellovarOriginal/music/", audio: () => PellovarOriginalAudio.getInstance(), prefix: "PellovarOriginal",
+  folder: "PellovarOriginal/music/", audio: () => PellovarOriginalAudio.getInstance(),
   scene: "PellovarOriginalGame", ad: true, wait: 2,
 });
 
 /** Mode 4, falling blocks. */
 export const loadRes_KestrumeFun = clipListGameLoader({
-  folder: "Kestrume/music/", audio: () => KesmoAudio.getInstance(), prefix: "Kesmo",
+  folder: "Kestrume/music/", audio: () => KesmoAudio.getInstance(),
   scene: "KestrumeGame", ad: true, wait: 1,
 });
 
@@ -156,7 +241,7 @@ export const loadRes_TamberlowFun = storageGameLoader({
 
 /** Mode 7, dress-up quiz: opens its level select, no ad moment. */
 export const loadRes_GossamaneFun = clipListGameLoader({
-  folder: "Gossamane/music/", audio: () => GossamaneAudio.getInstance(), prefix: "Gossamane",
+  folder: "Gossamane/music/", audio: () => GossamaneAudio.getInstance(),
   scene: "GossamaneLevel", ad: false, wait: 2,
 });
 
@@ -165,7 +250,7 @@ export const loadRes_HollinPimbrell: ModeLoader = (host) => {
   physicsManager.gravity = v2(0, -1000);
   physicsManager.enabledAccumulator = true;
   physicsManager.fixedTimeStep = 1 / 60;
-  loadSounds(host, "HollinPimbrell/music/", HollinPimbrellAudio.getInstance().soundList, "HollinPimbrell", () => {
+  loadSounds(host, "HollinPimbrell/music/", HollinPimbrellAudio.getInstance().soundList, () => {
     host.scheduleOnce(() => {
       const data = HollinPimbrellData.getInstance();
       data.selectGame = "Pimbrell";
@@ -196,13 +281,13 @@ export const loadRes_TibbetmoorFun = storageGameLoader({
 
 /** Mode 11, rising-rows sliding puzzle. */
 export const loadRes_QuibbletonFun = clipListGameLoader({
-  folder: "Quibbleton/music/", audio: () => QuibbletonAudio.getInstance(), prefix: "Quibbleton",
+  folder: "Quibbleton/music/", audio: () => QuibbletonAudio.getInstance(),
   scene: "QuibbletonGame", ad: true, wait: 2,
 });
 
 /** Mode 12, snake-and-peach puzzle: sounds not waited for, level select 1 s after its preload. */
 export const loadRes_WendaroFun: ModeLoader = (host) => {
-  loadSounds(host, "WendaroRes/music/", WendoSoundMgr.soundList, WendoStorage.prefix);
+  loadSounds(host, "WendaroRes/music/", WendoSoundMgr.soundList);
   WendoStorage.restore();
   preload("WendoLevel", () => {
     if (!host.stopped) openAfter(host, 1, "WendoLevel");
@@ -211,9 +296,9 @@ export const loadRes_WendaroFun: ModeLoader = (host) => {
 
 /** Mode 13, swap-match grid: sounds not waited for, ad moment at once, scene 1 s later. */
 export const loadRes_CressimoFun: ModeLoader = (host) => {
-  loadSounds(host, "Cressimo/Audios/", CresmSoundMgr.soundList, CresmStorage.prefix);
+  loadSounds(host, "Cressimo/Audios/", CresmSoundMgr.soundList);
   CresmStorage.restore();
-  startMoment(() => openAfter(host, 1, "Cressimo"));
+  runStartMoment(() => openAfter(host, 1, "Cressimo"));
 };
 
 /**
@@ -249,8 +334,9 @@ export const loadRes_OstrabelFun: ModeLoader = (host) => {
   SoundManager.init();
 };
 
-/** Loaders of modes 1–14, keyed by mode index. */
-export const gameLoaders: Partial<Record<number, ModeLoader>> = {
+/** The loader of every mode, by mode index. */
+export const gameLoaders: Readonly<Record<number, ModeLoader>> = {
+  0: loadRes_GrisholmFun,
   1: loadRes_BrackendueFun,
   2: loadRes_OrvantheFun,
   3: loadRes_PellovarFun,
@@ -265,4 +351,5 @@ export const gameLoaders: Partial<Record<number, ModeLoader>> = {
   12: loadRes_WendaroFun,
   13: loadRes_CressimoFun,
   14: loadRes_OstrabelFun,
+  15: loadRes_HexaborneFun,
 };
