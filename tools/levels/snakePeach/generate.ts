@@ -1,11 +1,11 @@
 /**
  * Authors the thirty level maps and their hint lists: seeded random layouts of ledges, a door
  * and peaches around a snake resting on a ledge, kept when the shortest solution has the length
- * the level's place in the list asks for. Run: npx tsx test/Wendaro/tools/authorMaps.ts
+ * the level's place in the list asks for. Run from the project root: npx tsx tools/levels/snakePeach/generate.ts
  */
 import { writeFileSync } from "node:fs";
 import { fallOf, levelFromMap, readerOfMapData } from "@/Wendaro/scripts/WendoSnakeModel";
-import { solve } from "./wendoSolver";
+import { solve } from "./solver";
 
 const TILE = 70;
 let seed = 20261226;
