@@ -135,7 +135,7 @@ describe("sword arena from the hub", () => {
     expect(cluster().protectNode!.active).toBe(false);
   });
 
-  it("the pause panel saves the best score, and a popup open drops the revive panel", () => {
+  it("the pause panel saves the best score, and the revive panel waits for the pause to close", () => {
     const g = enter();
     quiet(g);
     eat([1]);
@@ -148,7 +148,7 @@ describe("sword arena from the hub", () => {
     expect(popup()!.getChildByName("resurgePrefab")!.active).toBe(false);
     press(popup()!, "btn_continue");
     frames(2);
-    expect(popup()).toBeNull();
+    expect(popup()!.getChildByName("resurgePrefab")!.active).toBe(true);
     expect(g.isGameOver).toBe(true);
   });
 

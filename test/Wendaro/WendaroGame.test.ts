@@ -104,7 +104,7 @@ describe("snake-and-peach from the hub", () => {
     expect(msg.opacity).toBe(0);
   });
 
-  it("the skip pays a win; the pause saves; a second popup is dropped; a missing map keeps the scene's own", () => {
+  it("the skip pays a win; the pause saves; a win asked for under the pause opens when it closes; a missing map keeps the scene's own", () => {
     openLevel(31); // no such map: the scene's map stays under the asked number
     frames(10);
     expect(at("Canvas/levelNum").getComponent(Label)!.string).toBe("第 31 关");
@@ -116,9 +116,6 @@ describe("snake-and-peach from the hub", () => {
     frames(2);
     expect(activePanel()).toBe("pausePrefab");
     press(popup()!.getChildByPath("pausePrefab/btn_continue")!);
-    frames(2);
-    expect(popup()).toBeNull();
-    press(at("Canvas/topBar/btn_jump"));
     frames(2);
     expect(activePanel()).toBe("winPrefab");
     expect(WendoStorage.live.WendoGoldNum).toBe(50);
