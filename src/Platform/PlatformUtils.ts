@@ -27,23 +27,20 @@ export class MissingPlatformBlockError extends Error {
 /** Platforms that ask for consent before play. */
 const CONSENT_PLATFORMS = new Set([PlatformList.无, PlatformList.VIVO, PlatformList.OPPO, PlatformList.QQ, PlatformList.华为, PlatformList.小米]);
 
-/** The runtime object whose sub-package loader a platform uses. */
-function subpackageRuntime(p: PlatformList): HostRuntime | undefined {
-  switch (p) {
-    case PlatformList.头条: return hosts.tt;
-    case PlatformList.OPPO: case PlatformList.VIVO: case PlatformList.小米: return hosts.qg;
-    case PlatformList.QQ: return hosts.qq;
-    case PlatformList.微信: return hosts.wx;
-    case PlatformList.百度: return hosts.swan;
-    case PlatformList.快手: return hosts.ks;
-    default: return undefined;
-  }
-}
-
-const RUNTIME_SUBPACKAGE_PLATFORMS = new Set([
-  PlatformList.头条, PlatformList.OPPO, PlatformList.VIVO, PlatformList.小米, PlatformList.QQ,
-  PlatformList.微信, PlatformList.百度, PlatformList.快手,
-]);
+/**
+ * The platforms that load sub-packages through their host runtime, each with the runtime object
+ * whose loader it uses (read when asked: the host installs its objects at start-up).
+ */
+const SUBPACKAGE_RUNTIMES: Partial<Record<PlatformList, () => HostRuntime | undefined>> = {
+  [PlatformList.头条]: () => hosts.tt,
+  [PlatformList.OPPO]: () => hosts.qg,
+  [PlatformList.VIVO]: () => hosts.qg,
+  [PlatformList.小米]: () => hosts.qg,
+  [PlatformList.QQ]: () => hosts.qq,
+  [PlatformList.微信]: () => hosts.wx,
+  [PlatformList.百度]: () => hosts.swan,
+  [PlatformList.快手]: () => hosts.ks,
+};
 
 function isPlainObject(v: unknown): v is Record<string, unknown> {
   return typeof v === "object" && v !== null && !Array.isArray(v);
@@ -195,8 +192,9 @@ export class PlatformUtils {
     const code = this.code;
     if (code === PlatformList.华为) { continuation(); return; }
     const names = globals.subpackage.slice();
-    if (RUNTIME_SUBPACKAGE_PLATFORMS.has(code)) {
-      const rt = subpackageRuntime(code);
+    const runtimeOf = SUBPACKAGE_RUNTIMES[code];
+    if (runtimeOf) {
+      const rt = runtimeOf();
       if (!rt?.loadSubpackage) {
         console.error("宿主运行时不可用，未加载分包");
         continuation();
