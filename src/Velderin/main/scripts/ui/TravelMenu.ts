@@ -1,4 +1,4 @@
-import { Component, ScrollView, Vec2, instantiate, type Node, type Prefab } from "@/engine";
+import { Component, Layout, ScrollView, Vec2, instantiate, type Node, type Prefab } from "@/engine";
 import { MAX_LEVEL } from "../global/TravelManager";
 import { TravelData } from "../data/TravelData";
 import { TravelTransition } from "../global/TravelTransition";
@@ -39,6 +39,8 @@ export class TravelMenu extends Component {
   private scrollToProgress(progress: number): void {
     const content = this.nodeContent;
     if (!content) return;
+    // the buttons stand in their places before the list is scrolled over them
+    content.getComponent(Layout)?.updateLayout();
     const y = contentYFor(progress);
     let holder = content.parent;
     while (holder && !holder.getComponent(ScrollView)) holder = holder.parent;
