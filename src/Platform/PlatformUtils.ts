@@ -8,7 +8,7 @@ import { nativeBridge } from "@/host/nativeBridge";
 import { createAdapter } from "./adapters";
 import { globals } from "./globals";
 import type { PlatformAdapter } from "./PlatformAdapter";
-import { MODE_COUNT, type PlatformBlock, type ServerConfigData } from "./PlatformConst";
+import { MODE_COUNT, type AppProfile, type PlatformBlock, type ServerConfigData } from "./PlatformConst";
 import { configFolders, PlatformList, platformBlockName, platformName } from "./PlatformList";
 import { platformEnv, type HttpAnswer } from "./platformEnv";
 import { platformSettings } from "./PlatformSettings";
@@ -22,6 +22,15 @@ export class MissingPlatformBlockError extends Error {
     super(`启动失败: 应用配置 ${profileIndex} (${profileName}) 没有平台 ${platform} 的配置块 ${block}`);
     this.name = "MissingPlatformBlockError";
   }
+}
+
+/** A profile's block for a platform: null where the platform has none (无); throws where the profile lacks it. */
+export function platformBlockOf(app: AppProfile, code: PlatformList, profileIndex: number): PlatformBlock | null {
+  const blockName = platformBlockName(code);
+  if (!blockName) return null;
+  const block = (app[blockName] as PlatformBlock | undefined) ?? null;
+  if (!block) throw new MissingPlatformBlockError(profileIndex, app.chineseName, platformName(code), blockName);
+  return block;
 }
 
 /** Platforms that ask for consent before play. */
@@ -91,14 +100,8 @@ export class PlatformUtils {
     console.log("初始化平台工具集合");
     const code = globals.PlatformCode;
     const app = globals.App;
-    const blockName = platformBlockName(code);
-    let block: PlatformBlock | null = null;
-    if (blockName) {
-      block = (app[blockName] as PlatformBlock | undefined) ?? null;
-      if (!block) {
-        const index = globals.AppList.indexOf(app);
-        throw new MissingPlatformBlockError(index, app.chineseName, platformName(code), blockName);
-      }
+    const block = platformBlockOf(app, code, globals.AppList.indexOf(app));
+    if (block) {
       app.companyName = block.companyName;
       app.version = block.version;
       globals.SequenceNumber = platformSettings.analyticsKeys[code] ?? "";

@@ -6,8 +6,8 @@ import { Component, registerComponent } from "@/engine";
 import { nativeBridge } from "@/host/nativeBridge";
 import { globals, publishFacade, shellAnswer } from "./globals";
 import { NameList, type AppProfile } from "./PlatformConst";
-import { PlatformList, platformBlockName, platformName } from "./PlatformList";
-import { MissingPlatformBlockError, PlatformUtils } from "./PlatformUtils";
+import { PlatformList } from "./PlatformList";
+import { platformBlockOf, PlatformUtils } from "./PlatformUtils";
 
 export interface StartOptions {
   isDebug: boolean;
@@ -48,10 +48,7 @@ export function startPlatform(opts: StartOptions): PlatformUtils {
   globals.PlatformCode = opts.PlatformCode;
   const app: AppProfile | undefined = globals.AppList[opts.GameName];
   if (!app) throw new Error(`启动失败: 没有序号为 ${opts.GameName} 的应用配置`);
-  const blockName = platformBlockName(opts.PlatformCode);
-  if (blockName && !app[blockName]) {
-    throw new MissingPlatformBlockError(opts.GameName, app.chineseName, platformName(opts.PlatformCode), blockName);
-  }
+  platformBlockOf(app, opts.PlatformCode, opts.GameName);
   globals.App = app;
   globals.GameNameIndex = opts.GameName;
   if (!opts.isDebug) muteConsole();
