@@ -74,6 +74,22 @@ export function parseConfigAnswer(a: HttpAnswer): ServerConfigData | string {
   return parsed as ServerConfigData;
 }
 
+/** One interstitial-and-banner moment of the ad strategy. */
+interface PaceMoment {
+  /** The log line of the moment. */
+  line: string;
+  /** Which residue counter it counts down. */
+  counter: "over" | "pause" | "other" | "game";
+  /** The strategy keys of its count and its chance. */
+  countKey: string;
+  chanceKey: string;
+  showBanner: boolean;
+  /** For the in-game moment on OPPO and Huawei: whether a counted-down moment may still show the banner. */
+  showCountBanner: boolean;
+  /** A result moment, the in-game moment, or one without VIVO's own fallbacks. */
+  kind: "finish" | "game" | "plain";
+}
+
 /** Builds the configuration address of a profile block on a platform. */
 export function configAddress(host: string, p: PlatformList, appName: string, block: PlatformBlock | null): string {
   const company = block ? String(block.companyName) : "undefined";
@@ -451,25 +467,22 @@ export class PlatformUtils {
   }
 
   executeShowFinishAdvertising(showBanner: boolean): void {
-    this.pace("显示胜利/失败的广告", "over", "jiesuancishu", "jiesuangailv", showBanner, true, "finish");
+    this.pace({ line: "显示胜利/失败的广告", counter: "over", countKey: "jiesuancishu", chanceKey: "jiesuangailv", showBanner, showCountBanner: true, kind: "finish" });
   }
 
   executeShowPauseAdvertising(showBanner: boolean): void {
-    this.pace("显示暂停弹窗广告", "pause", "zantingcishu", "zantinggailv", showBanner, true, "plain");
+    this.pace({ line: "显示暂停弹窗广告", counter: "pause", countKey: "zantingcishu", chanceKey: "zantinggailv", showBanner, showCountBanner: true, kind: "plain" });
   }
 
   executeShowOtherAdvertising(showBanner: boolean): void {
-    this.pace("显示游戏外插屏", "other", "youxiwaicishu", "youxiwaigailv", showBanner, true, "plain");
+    this.pace({ line: "显示游戏外插屏", counter: "other", countKey: "youxiwaicishu", chanceKey: "youxiwaigailv", showBanner, showCountBanner: true, kind: "plain" });
   }
 
   executeShowGameAdvertising(showBanner: boolean, showCountBanner = true): void {
-    this.pace("显示游戏内插屏", "game", "youxineicishu", "youxineigailv", showBanner, showCountBanner, "game");
+    this.pace({ line: "显示游戏内插屏", counter: "game", countKey: "youxineicishu", chanceKey: "youxineigailv", showBanner, showCountBanner, kind: "game" });
   }
 
-  private pace(
-    line: string, counter: "over" | "pause" | "other" | "game", countKey: string, chanceKey: string,
-    showBanner: boolean, showCountBanner: boolean, kind: "finish" | "game" | "plain",
-  ): void {
+  private pace({ line, counter, countKey, chanceKey, showBanner, showCountBanner, kind }: PaceMoment): void {
     console.log(line);
     this.clearAllAdvertising();
     const c = this.celue;
