@@ -2,7 +2,7 @@
  * The game's pictures, skeletons and sounds as placeholders: named frames (tinted where the
  * colour matters), skeleton declarations whose animation lengths play depends on, and clips.
  */
-import { resources, SpriteAtlas, SpriteFrame } from "@/engine";
+import { resources, SpriteAtlas, SpriteFrame, type StandInShape } from "@/engine";
 import { SkeletonAsset, type SkeletonAssetData } from "@/engine/skeleton";
 import { frameAt, clipAt } from "@/Platform/declareNodes";
 import { AnimalColor } from "../scripts/enum/VrellAnimalColor";
@@ -42,10 +42,16 @@ function roadFrame(r: number): SpriteFrame {
   ]);
 }
 
+/** A round picture filling a square frame, with a dark rim. */
+function disc(size: number): StandInShape[] {
+  return [{ kind: "circle", x: 0, y: 0, r: size / 2 - 1 }, { kind: "circle", x: 0, y: 0, r: size / 2 - 1.5, width: 2, colour: "#3a3a3a" }];
+}
+
 export const art = {
   coverAtlas: () => atlas(ART + "cover", COLORS.flatMap((c) => [0, 1, 2].map((i) => new SpriteFrame("cover_" + c + i, 60 + 6 * i, 60 + 6 * i, ColorHex[c])))),
-  bodyAtlas: () => atlas(ART + "body", COLORS.map((c) => new SpriteFrame("body_" + c, 34, 34, ColorHex[c]))),
-  shellAtlas: () => atlas(ART + "shell", COLORS.map((c) => new SpriteFrame("shell_" + c, 20, 20, ColorHex[c]))),
+  // the chain's links and the shells are round
+  bodyAtlas: () => atlas(ART + "body", COLORS.map((c) => new SpriteFrame("body_" + c, 34, 34, ColorHex[c]).withDrawing(disc(34)))),
+  shellAtlas: () => atlas(ART + "shell", COLORS.map((c) => new SpriteFrame("shell_" + c, 20, 20, ColorHex[c]).withDrawing(disc(20)))),
   roadAtlas: () => atlas(ART + "road", Array.from({ length: 10 }, (_, r) => roadFrame(r))),
   frame: (name: string, w = 100, h = 100, tint?: string) => frameAt(ART + name, w, h, tint),
   clip: (name: string, seconds = 0.3) => clipAt(AUDIO + name, seconds),
