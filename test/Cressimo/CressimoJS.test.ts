@@ -7,6 +7,7 @@ import { CressimoJS, gridPlaceOf } from "@/Cressimo/scripts/CressimoJS";
 import { CresmGamePrefabJS } from "@/Cressimo/scripts/CresmGamePrefabJS";
 import { cellPosition, findLines, swapCells } from "@/Cressimo/scripts/CresmBoard";
 import { resetCresm, openLevel, frames, drag, openPanel, boardWorld, hubHost } from "./cresmTestKit";
+import { playLevel } from "../../tools/levels/swapmatch/bot";
 
 beforeEach(() => resetCresm());
 afterEach(() => vi.restoreAllMocks());
@@ -248,31 +249,16 @@ describe("countdown, wall and popup", () => {
 });
 
 describe("from the hub", () => {
-  it("mode 13's loader opens level 1; a bot opens channels and the rocks reach the wall to a win", () => {
+  it("mode 13's loader opens level 1; swaps alone bring the rocks to the wall to a win", () => {
     CresmSoundMgr.soundList.length = 0;
     gameLoaders[13]!(hubHost());
     frames(70);
     expect(director.sceneName).toBe("Cressimo");
     expect(CresmSoundMgr.soundList.map((c) => c.name)).toContain("button");
     const game = CressimoJS.instance!;
-    frames(60 * 3);
-    drag(game, 4, 3, 0, -50); // the tutorial swap
-    frames(40);
-    // then the delete prop, bought by video, digs whole columns from the top
-    for (const col of [3, 7, 5, 1, 9]) {
-      for (let r = 0; r < 10 && openPanel() === null; r++) {
-        if (!game.twoArray[r][col]) continue;
-        click(game, "delete");
-        frames(62);
-        const p = boardWorld(game, cellPosition(r, col));
-        input.touch("start", 1, p.x, p.y);
-        input.touch("end", 1, p.x, p.y);
-        frames(40);
-      }
-    }
-    let t = 0;
-    while (openPanel() === null && t < 60 * 60) { director.tick(); t++; }
-    expect(openPanel()).toBe("winGameNode");
+    const play = playLevel(game, { limit: 120 });
+    expect(play).toMatchObject({ won: true });
+    expect(game.CresmTime).toBeGreaterThan(0);
     frames(1);
     expect(CresmStorage.live.CresmLevelNum).toBe(2);
   });

@@ -13,8 +13,14 @@ import { ROCK_TAG } from "../scripts/CresmWallJS";
 
 export const CRESM_BLOCK_PATH = "Cressimo/prefab/Cresmblock";
 export const CRESM_POPUP_PATH = "Cressimo/prefab/CresmPrefab";
-export const CRESM_ROCK_PATHS = ["Cressimo/prefab/hardRock1", "Cressimo/prefab/hardRock2", "Cressimo/prefab/hardRock3"];
-const ROCK_RADII = [11, 12, 13];
+/**
+ * The rocks (radius in px, friction) and the blocks' faces. Rocks grip one another, so a pile
+ * settles and comes to rest, but the blocks are smooth: a rock left on a block's top runs off into
+ * the nearest opening instead of staying there, and swaps alone can bring 140 of the 160 down.
+ */
+export const CRESM_ROCKS = [{ radius: 10, friction: 0.2 }, { radius: 11, friction: 0.2 }, { radius: 12, friction: 0.2 }];
+export const CRESM_BLOCK = { friction: 0 };
+export const CRESM_ROCK_PATHS = CRESM_ROCKS.map((_, i) => "Cressimo/prefab/hardRock" + (i + 1));
 const BLOCK_TINTS = ["#8d6e63", "#78909c", "#a1887f", "#90a4ae", "#bcaaa4"];
 
 const frame = (name: string, w: number, h: number, tint: string) => frameAt("Cressimo/img/" + name, w, h, tint);
@@ -26,7 +32,7 @@ export function registerCresmPrefabs(): void {
   resources.registerPrefab(CRESM_BLOCK_PATH, () =>
     build({
       name: "Cresmblock", width: 60, height: 60,
-      components: [[Sprite, { spriteFrame: null }], [RigidBody, { type: RigidBodyType.Static }], [PhysicsBoxCollider, { size: { width: 60, height: 60 }, friction: 0.3 }]],
+      components: [[Sprite, { spriteFrame: null }], [RigidBody, { type: RigidBodyType.Static }], [PhysicsBoxCollider, { size: { width: 60, height: 60 }, friction: CRESM_BLOCK.friction }]],
       children: [
         { name: "choose", active: false, width: 60, height: 60, components: [[Sprite, { spriteFrame: frame("choose", 60, 60, "#fff176") }]] },
         { name: "ske", active: false, components: [[ArmatureDisplay, { dragonAsset: vanish, animationName: "xiaochu", playTimes: 1 }]] },
@@ -34,12 +40,12 @@ export function registerCresmPrefabs(): void {
     }),
   );
   CRESM_ROCK_PATHS.forEach((path, i) => {
-    const r = ROCK_RADII[i];
+    const { radius: r, friction } = CRESM_ROCKS[i];
     resources.registerPrefab(path, () =>
       build({
         name: "hardRock" + (i + 1), width: 2 * r, height: 2 * r,
         components: [[Sprite, { spriteFrame: frame("hardRock" + (i + 1), 2 * r, 2 * r, "#5d4037") }], [RigidBody, { type: RigidBodyType.Dynamic }],
-          [PhysicsCircleCollider, { radius: r, tag: ROCK_TAG, friction: 0.2, density: 1 }]],
+          [PhysicsCircleCollider, { radius: r, tag: ROCK_TAG, friction, density: 1 }]],
       }),
     );
   });

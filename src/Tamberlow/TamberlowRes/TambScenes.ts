@@ -20,6 +20,7 @@ import { TambLevelJS } from "../scripts/TambLevelJS";
 import { TambGamePrefabJS } from "../scripts/TambGamePrefabJS";
 import { TAMB_LEVEL_PATH, TAMB_TOOL_PATH, TamberlowGameJS } from "../scripts/TamberlowGameJS";
 import { TAMB_LEVELS, TAMB_STEPS, isDragTool, toolName } from "../scripts/TambSteps";
+import { stageLayout } from "./TambLayouts";
 
 export const TAMB_PREFAB = "TamberlowRes/prefab/";
 export const TAMB_POPUP_PATH = TAMB_PREFAB + "TambGamePrefab";
@@ -53,34 +54,27 @@ function button(name: string, x: number, y: number, text: string, comp: Ctor, ex
 
 const prefab = (path: string) => resources.get(path, Prefab);
 
-/** The size of the layer a scrub step uncovers (varied a little from step to step). */
-export function layerSize(level: number, step: number): { w: number; h: number } {
-  return { w: 260 + ((level + step) % 3) * 20, h: 180 + ((level * step) % 3) * 20 };
-}
-
 /** One level: the vegetable "img", its opened form "img2" and a target per step, inactive. */
 function levelDecl(level: number): NodeDecl {
   const tint = VEGETABLE_TINTS[level - 1];
-  const targets: NodeDecl[] = TAMB_STEPS[level - 1].map((_, i) => {
-    const step = i + 1;
-    const name = toolName(level, step);
+  const { vegetable: v, lid, targets: spots } = stageLayout(level);
+  const targets: NodeDecl[] = spots.map(({ name, x, y, w, h }) => {
     if (isDragTool(name)) {
-      const x = name === "prop1_2" ? 80 : HIDING_PLACE.x;
-      return { name, x, y: HIDING_PLACE.y, width: 120, height: 120, active: false, components: [pic(name + "_place", 120, 120, "#2c3e50")] };
+      return { name, x, y, width: w, height: h, active: false, components: [pic(name + "_place", w, h, "#2c3e50")] };
     }
-    const { w, h } = layerSize(level, step);
     return {
-      name, y: 150, width: 10, height: 10, active: false,
+      name, x, y, width: 10, height: 10, active: false,
       components: [[Mask, { type: MaskType.GRAPHICS_STENCIL }]],
       children: [{ name: "layer", width: w, height: h, components: [pic(name + "_layer", w, h, "#bdc3c7")] }],
     };
   });
+  const part = lid ?? { x: 0, y: v.h / 4, w: v.w, h: v.h / 2 };
   return {
     name: "level" + level, width: 600, height: 600,
     children: [
-      { name: "img", y: 150, width: 360, height: 280, components: [pic("vegetable" + level, 360, 280, tint)] },
-      { name: "img2", y: 150, width: 360, height: 280, active: false, components: [pic("vegetableOpen" + level, 360, 280, tint)], children: [
-        { name: "part", y: 0, width: 360, height: 140, components: [pic("vegetablePart" + level, 360, 140, tint)] },
+      { name: "img", x: v.x, y: v.y, width: v.w, height: v.h, components: [pic("vegetable" + level, v.w, v.h, tint)] },
+      { name: "img2", x: v.x, y: v.y, width: v.w, height: v.h, active: false, components: [pic("vegetableOpen" + level, v.w, v.h, tint)], children: [
+        { name: "part", x: part.x, y: part.y, width: part.w, height: part.h, components: [pic("vegetablePart" + level, part.w, part.h, tint)] },
       ] },
       ...targets,
     ],

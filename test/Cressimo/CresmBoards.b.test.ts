@@ -1,0 +1,3 @@
+import { mostBoardsWon } from "./cresmBoards";
+
+mostBoardsWon(6, 9);

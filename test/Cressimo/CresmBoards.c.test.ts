@@ -1,0 +1,3 @@
+import { mostBoardsWon } from "./cresmBoards";
+
+mostBoardsWon(10, 14);
