@@ -321,11 +321,28 @@ export class ScrollView extends Component {
     }
     this.scrollToOffset(new Vec2(this.offset.x - (this.horizontal ? d.x : 0), this.offset.y + (this.vertical ? d.y : 0)), 0);
   }
+  /**
+   * What scrolls, in the content's own space: its rectangle grown to cover every active child
+   * (a content left smaller than what is laid out in it still scrolls to its last child).
+   */
+  private extent(): { left: number; top: number; width: number; height: number } {
+    const c = this.content!;
+    let left = -c.anchorX * c.width, right = left + c.width;
+    let bottom = -c.anchorY * c.height, top = bottom + c.height;
+    for (const k of c.children) {
+      if (!k.active) continue;
+      const r = k.getBoundingBox();
+      left = Math.min(left, r.xMin); right = Math.max(right, r.xMax);
+      bottom = Math.min(bottom, r.yMin); top = Math.max(top, r.yMax);
+    }
+    return { left, top, width: right - left, height: top - bottom };
+  }
   /** Largest offset the content can scroll by. */
   getMaxScrollOffset(): Vec2 {
     const c = this.content;
     if (!c) return new Vec2(0, 0);
-    return new Vec2(Math.max(0, c.width - this.node.width), Math.max(0, c.height - this.node.height));
+    const e = this.extent();
+    return new Vec2(Math.max(0, e.width - this.node.width), Math.max(0, e.height - this.node.height));
   }
   getScrollOffset(): Vec2 { return this.offset.clone(); }
   /** Offset from the top-left: x to the right, y downwards. */
@@ -348,8 +365,9 @@ export class ScrollView extends Component {
     const n = this.node;
     // content's top-left sits at the view's top-left, moved by the offset
     const viewLeft = -n.anchorX * n.width, viewTop = (1 - n.anchorY) * n.height;
-    c.x = viewLeft + c.anchorX * c.width - this.offset.x;
-    c.y = viewTop - (1 - c.anchorY) * c.height + this.offset.y;
+    const e = this.extent();
+    c.x = viewLeft - e.left - this.offset.x;
+    c.y = viewTop - e.top + this.offset.y;
   }
 }
 registerComponent("ScrollView", ScrollView);
