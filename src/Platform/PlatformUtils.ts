@@ -13,6 +13,8 @@ import { configFolders, PlatformList, platformBlockName, platformName } from "./
 import { platformEnv, type HttpAnswer } from "./platformEnv";
 import { platformSettings } from "./PlatformSettings";
 import { ADStyle, Step, stepArrayKeys } from "./Step";
+import { BoxAd } from "./BoxAd";
+import { ChildrenControl } from "./ChildrenControl";
 
 export { ADStyle, Step } from "./Step";
 
@@ -163,8 +165,8 @@ export class PlatformUtils {
 
   private refreshAgeBadge(): void {
     const item = platformEnv.currentScene()?.getChildByName("Canvas")?.getChildByName("ChildrenItem");
-    const badge = item?.getComponent("ChildrenControl") as { executeRefresh?: () => void } | null | undefined;
-    badge?.executeRefresh?.();
+    const badge = item?.getComponent(ChildrenControl);
+    badge?.executeRefresh();
   }
 
   requestLocation(continuation: Continuation): void {
@@ -449,8 +451,8 @@ export class PlatformUtils {
       const scene = platformEnv.currentScene();
       if (err || !node || !scene) { console.error("加载宝箱失败", err?.message); return; }
       scene.addChild(node);
-      const box = node.getComponent("BoxAd") as { registerHandle?: (c: unknown, h?: Continuation) => void } | null;
-      box?.registerHandle?.(config, handle);
+      const box = node.getComponent(BoxAd);
+      box?.registerHandle(config, handle);
     });
   }
 

@@ -13,6 +13,7 @@ import {
 } from "./adapterKit";
 import { globals } from "./globals";
 import type { PlatformAdapter } from "./PlatformAdapter";
+import { HwNativeInterstitial } from "./Prefabs/hw/hw-NativeInterstitial";
 
 export const HW_LOGIN_WINDOW = "Platform/Prefabs/hw/hw-LoginWindow";
 export const HW_NATIVE_INTERSTITIAL = "Platform/Prefabs/hw/hw-NativeInterstitial";
@@ -29,7 +30,6 @@ export interface NativeAdPair {
 }
 
 interface LoginDialog { show(retry: () => void): void }
-interface NativeWindow { initialize(native: NativeAdPair, onClose: () => void): void; executeReport(): void; executeDestroy(): void }
 
 export class huawei implements PlatformAdapter, VideoHolder {
   readonly kind = "huawei";
@@ -252,8 +252,8 @@ export class huawei implements PlatformAdapter, VideoHolder {
     win.active = false;
   }
 
-  private nativeWindow(): NativeWindow | null {
-    return (this.NativeInterstitial?.getComponent("hw-NativeInterstitial") as unknown as NativeWindow | null) ?? null;
+  private nativeWindow(): HwNativeInterstitial | null {
+    return this.NativeInterstitial?.getComponent(HwNativeInterstitial) ?? null;
   }
 
   isAdditionDesktop(onInstalled?: () => void, onMissing?: () => void): void {

@@ -17,10 +17,10 @@ import {
 import type { NativeAdPair } from "./_huawei";
 import { globals } from "./globals";
 import type { PlatformAdapter } from "./PlatformAdapter";
+import { VivoNativeBanner } from "./Prefabs/vivo/vivo-NativeBanner";
 
 export const VIVO_NATIVE_BANNER = "Platform/Prefabs/vivo/vivo-NativeBanner";
 
-interface NativeBannerWindow { initialize(native: NativeAdPair): void; executeDestroy(): void }
 
 export class vivo implements PlatformAdapter, VideoHolder {
   readonly kind = "vivo";
@@ -172,13 +172,13 @@ export class vivo implements PlatformAdapter, VideoHolder {
     this.getNative((native) => {
       if (!native) { this.showSystemBanner(); return; }
       openPrefab(VIVO_NATIVE_BANNER, (node) => {
-        (node?.getComponent("vivo-NativeBanner") as unknown as NativeBannerWindow | null)?.initialize(native);
+        node?.getComponent(VivoNativeBanner)?.initialize(native);
       });
     });
   }
 
   destroyNativeBanner(): void {
-    (rootChildComponent("vivo-NativeBanner") as unknown as NativeBannerWindow | null)?.executeDestroy();
+    rootChildComponent("vivo-NativeBanner", VivoNativeBanner)?.executeDestroy();
   }
 
   showSystemBanner(): void {

@@ -14,14 +14,11 @@ import {
 import type { NativeAdPair } from "./_huawei";
 import { globals } from "./globals";
 import type { PlatformAdapter } from "./PlatformAdapter";
+import { XiaomiNativeBanner } from "./Prefabs/xiaomi/xiaomi-NativeBanner";
+import { XiaomiNativeInterstitial } from "./Prefabs/xiaomi/xiaomi-NativeInterstitial";
 
 export const XIAOMI_NATIVE_BANNER = "Platform/Prefabs/xiaomi/xiaomi-NativeBanner";
 export const XIAOMI_NATIVE_INTERSTITIAL = "Platform/Prefabs/xiaomi/xiaomi-NativeInterstitial";
-
-interface NativeWindow {
-  initialize(native: NativeAdPair, onClose?: () => void): void;
-  executeDestroy(): void;
-}
 
 export class xiaomi implements PlatformAdapter, VideoHolder {
   readonly kind = "xiaomi";
@@ -117,7 +114,7 @@ export class xiaomi implements PlatformAdapter, VideoHolder {
           console.warn("创建插屏预制体时发生错误:", err);
           return;
         }
-        (node.getComponent("xiaomi-NativeInterstitial") as unknown as NativeWindow | null)?.initialize(native, () => {
+        node.getComponent(XiaomiNativeInterstitial)?.initialize(native, () => {
           if (bannerAfter && drawBelow(globals.ServerConfig.quitShow)) this.showNativeBanner();
         });
       });
@@ -125,7 +122,7 @@ export class xiaomi implements PlatformAdapter, VideoHolder {
   }
 
   destroyNativeInterstitial(): void {
-    (rootChildComponent("xiaomi-NativeInterstitial") as unknown as NativeWindow | null)?.executeDestroy();
+    rootChildComponent("xiaomi-NativeInterstitial", XiaomiNativeInterstitial)?.executeDestroy();
   }
 
   showNativeBanner(): void {
@@ -133,13 +130,13 @@ export class xiaomi implements PlatformAdapter, VideoHolder {
     this.getNative((native) => {
       if (!native) { this.showSystemBanner(); return; }
       openPrefab(XIAOMI_NATIVE_BANNER, (node) => {
-        (node?.getComponent("xiaomi-NativeBanner") as unknown as NativeWindow | null)?.initialize(native);
+        node?.getComponent(XiaomiNativeBanner)?.initialize(native);
       });
     });
   }
 
   destroyNativeBanner(): void {
-    (rootChildComponent("xiaomi-NativeBanner") as unknown as NativeWindow | null)?.executeDestroy();
+    rootChildComponent("xiaomi-NativeBanner", XiaomiNativeBanner)?.executeDestroy();
   }
 
   /**

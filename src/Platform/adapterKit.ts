@@ -150,9 +150,9 @@ export function openPrefab(path: string, done: (node: Node | null, err: Error | 
 }
 
 /** The component of the current scene root's child of that name. */
-export function rootChildComponent<T extends Component>(name: string): T | null {
+export function rootChildComponent<T extends Component>(name: string, type: abstract new (...a: any[]) => T): T | null {
   const child = sceneRoot()?.getChildByName(name);
-  return (child?.getComponent(name) as T | null) ?? null;
+  return child?.getComponent(type) ?? null;
 }
 
 /**

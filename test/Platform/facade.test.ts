@@ -9,6 +9,7 @@ import { uc } from "@/Platform/_uc";
 import { meizu } from "@/Platform/_meizu";
 import { youjia } from "@/Platform/_4399";
 import { adapterTable } from "@/Platform/adapters";
+import { ChildrenControl } from "@/Platform/ChildrenControl";
 import { globals } from "@/Platform/globals";
 import { allPlatforms, isAppBuild, PlatformList, platformName } from "@/Platform/PlatformList";
 import { Step } from "@/Platform/PlatformUtils";
@@ -18,11 +19,12 @@ let kit: Kit;
 beforeEach(() => { kit = resetPlatformWorld(); });
 
 /** Stand-in of the age badge: records its refreshes. */
-class FakeChildrenControl extends Component {
+/** The age badge, counting its refreshes instead of drawing. */
+class FakeChildrenControl extends ChildrenControl {
   static refreshes: string[] = [];
-  executeRefresh() { FakeChildrenControl.refreshes.push(director.sceneName); }
+  override onLoad() {}
+  override executeRefresh() { FakeChildrenControl.refreshes.push(director.sceneName); }
 }
-registerComponent("ChildrenControl", FakeChildrenControl);
 
 function loadingScene() {
   director.runScene(buildScene("CollectionLoading", [
