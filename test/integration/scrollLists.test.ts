@@ -104,6 +104,19 @@ describe("every scrolling list can be dragged to each of its entries", () => {
     } finally { fresh.dispose(); }
   });
 
+  it("mode 0: the level menu, reached from a lost level", async () => {
+    const p = await enterMode(0, store, "VrellGame", server.origin);
+    // left alone, the chain reaches its end
+    for (let s = 0; s < 200 && !p.find("DialogFail"); s++) p.play(1);
+    p.play(1);
+    expect(p.tap("btnBack")?.name).toBe("btnBack");
+    p.playUntilScene("VrellMenu", 5);
+    p.play(1);
+    const got = scrollEveryList(p, (await import("@/engine")) as Engine, "VrellMenu");
+    expect(got.lists).toBeGreaterThan(0);
+    expect(got.faults).toEqual([]);
+  });
+
   // the modes whose first screen is a list of levels
   for (const [mode, scene] of [[7, "GossamaneLevel"], [8, "HollinLevel"], [9, "TravelMenu"], [12, "WendoLevel"], [14, "BrimbalMenu"]] as const) {
     it(`mode ${mode}: ${scene}`, async () => {
