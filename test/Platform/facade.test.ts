@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { buildScene, Component, director, registerComponent, setRandomSource } from "@/engine";
+import { buildScene, director, setRandomSource } from "@/engine";
 import { analytics } from "@/host/analytics";
 import { nativeBridge } from "@/host/nativeBridge";
 import { flushHost, hostLog } from "@/host/StandIn";
