@@ -123,6 +123,8 @@ describe("the page", () => {
       await d.waitScene(MODES[mode].first, 30_000, LAUNCH_FAILED);
       await d.waitUncovered();
       await d.answerAds();
+      // the screw board's plates and screws come in after its scene starts
+      if (mode === 15) await d.until("the screws on the board", async () => ((await d.centresOf("screw")).length > 3 ? true : undefined));
       await d.settle(0.5);
       await d.screenshot(`mode${String(mode).padStart(2, "0")}`);
       await d.expectNoErrors();
@@ -136,13 +138,7 @@ describe("the page", () => {
         expect(road[ROAD]).toBeLessThan(view.width * view.height * 0.25);
       }
       if (mode === 15) {
-        // the board's plates and screws come in after the scene starts
-        const screws = await d.until("the screws on the board", async () => {
-          const found = await d.centresOf("screw");
-          return found.length > 3 ? found : undefined;
-        });
-        await d.settle(0.5);
-        const seen = await d.coloursNear(screws, screwColours.screwColors, 6);
+        const seen = await d.coloursNear(await d.centresOf("screw"), screwColours.screwColors, 6);
         expect(new Set(seen.filter((c) => c !== null)).size, `screw colours seen: ${seen.join(", ")}`).toBeGreaterThanOrEqual(3);
       }
 
