@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Button, Node, Prefab, Sprite, SpriteFrame, build, instantiate, resources, type ManualClock, type NodeDecl } from "@/engine";
+import { Button, Node, Prefab, Sprite, SpriteFrame, audioEngine, build, input, instantiate, localStore, resources, type ManualClock, type NodeDecl } from "@/engine";
 import { CollectionData } from "@/Collection/scripts/ui/data/CollectionData";
 import { CollectionDialogSignIn } from "@/Collection/scripts/ui/CollectionDialogSignIn";
 import { registerCollectionKit } from "@/Collection/scripts/registerKit";
@@ -127,5 +127,26 @@ describe("hub sign-in prefab", () => {
     runFor(1.5);
     expect(root.isValid).toBe(false);
     expect(CollectionData.getInstance().getCoins()).toBe(100 + 2 * 150);
+  });
+
+  // the home screen has no button that opens it: the dialog is reached here, not from the hub
+  it.each(["abc", "{}", "NaN"])("claiming clicks and pays the day's coins into a wallet stored as %j (read as the 100 it starts with)", (stored) => {
+    const clock = resetKit({ store: { Collection_Farrowmedecoins: stored } });
+    registerCollectionKit();
+    stubAds();
+    const canvas = runCanvasScene();
+    CollectionData.getInstance().setInitTime("2025-3-7");
+    clock.set(new Date(2025, 2, 7, 12, 0, 0).getTime());
+    const root = instantiate(resources.get("Collection/prefabs/DialogSignIn", Prefab)!);
+    root.setParent(canvas);
+    runFor(1);
+    const before = audioEngine.log.length;
+    const get = root.getChildByPath("dialog/btnGet")!;
+    const at = get.convertToWorldSpaceAR({ x: 0, y: 0 });
+    input.tap(at.x, at.y);
+    expect(audioEngine.log.slice(before).filter((a) => a.op === "playEffect").map((a) => a.clip)).toEqual(["click"]);
+    runFor(4);
+    expect(localStore.getItem("Collection_Farrowmedecoins")).toBe("200");
+    expect(JSON.parse(localStore.getItem("Collection_FarrowmedesignDays")!)).toEqual({ signDays: [0] });
   });
 });

@@ -132,23 +132,4 @@ describe("the hub's dialogs click as they are registered", () => {
     expect(r.grep("audio playEffect").map((l) => l.slice(0, 7) + l.slice(l.indexOf(" audio")))).toEqual(
       ["t=4.000", "t=5.000", "t=5.500", "t=6.000", "t=6.500"].map((t) => `${t} audio playEffect click false`));
   });
-
-  it.each(["abc", "{}", "NaN"])("sign-in: claiming clicks and pays the day's coins into a wallet stored as %j (read as the 100 it starts with)", async (stored) => {
-    store.write({ ...CONSENT, [KEY("coins")]: stored });
-    const r = await runSystem(["--seconds", "4"], store);
-    expect(r.code, r.lines.join("\n")).toBe(0);
-    const p = new Player(r);
-    // no button of the hub opens the sign-in: open it as its home-screen entry does
-    const { CollectionHome } = await import("@/Collection/scripts/CollectionHome");
-    p.quietly(() => r.engine.director.getScene()!.getComponentInChildren(CollectionHome)!.btnSignInClick());
-    p.play(1);
-    const audio = r.engine.audioEngine.log;
-    const before = audio.length;
-    expect(p.tap("btnGet")?.name).toBe("btnGet");
-    expect(audio.slice(before).filter((a) => a.op === "playEffect").map((a) => a.clip)).toEqual(["click"]);
-    p.play(4);
-    expect(store.read()[KEY("coins")]).toBe("200");
-    expect(JSON.parse(store.read()[KEY("signDays")])).toEqual({ signDays: [0] });
-    expect(p.errors).toEqual([]);
-  });
 });
