@@ -88,6 +88,7 @@ export function sweep(row: SweepRow): SweepFault[] {
   const act = row.act ?? "tap", hold = row.hold ?? 20, settle = row.settle ?? 240, every = row.every ?? 1;
   const resolve = row.resolve ?? findNode;
   for (const target of row.targets) {
+    let landed = 0;
     for (let k = 0; k <= row.frames; k += every) {
       const errors: unknown[] = [];
       const fault = (f: string) => faults.push({ row: row.name, frame: k, target, fault: f });
@@ -113,6 +114,7 @@ export function sweep(row: SweepRow): SweepFault[] {
         else if (act === "press") { held = resolve(target); if (held && !touchNode(held, "start")) held = null; touched = !!held; }
         else if (act === "release" && held) touched = touchNode(held, "end");
         if (act === "press" && held) { for (let f = 0; f < hold; f++) frame(); touchNode(held, "end"); }
+        if (touched) landed++;
         // a release the node never heard (it went away): lift the finger anyway
         input.touch("end", TOUCH, 0, 0);
         for (let f = 0; f < settle; f++) frame();
@@ -129,6 +131,8 @@ export function sweep(row: SweepRow): SweepFault[] {
         input.cancelAll();
       }
     }
+    // a row whose target no finger could touch at any frame tests nothing
+    if (!landed) faults.push({ row: row.name, frame: -1, target, fault: "never on screen to touch" });
   }
   return faults;
 }
