@@ -20,7 +20,7 @@ function play(level: number): void {
 /** An enemy of a level placed by hand (prefab of that level). */
 function enemy(level: number, x: number, y: number, flags: Partial<vorp_fish> = {}): vorp_fish {
   const m = mode();
-  const n = instantiate(G_gameCache.gameScene.fishArray[level]);
+  const n = instantiate(G_gameCache.gameScene!.fishArray[level]!);
   m.enemyRoot!.addChild(n);
   const f = n.getComponent(vorp_fish)!;
   setRandomSource(() => 0.99);
@@ -41,7 +41,7 @@ describe("contacts", () => {
     play(5);
     const e1 = enemy(5, 100, 0), e2 = enemy(5, 100, 50);
     e1.onCollisionEnter(collider(player(), 1), collider(e1.node, 0));
-    expect(fishGlobals.blood.hp).toBe(3);
+    expect(fishGlobals.blood!.hp).toBe(3);
     playerFish().onCollisionEnter(collider(e1.node, 1), collider(player(), 0));
     expect([mode().eatCount, e1.node.group, fishGlobals.attackPoint]).toEqual([1, "default", 1]);
     playerFish().onCollisionEnter(collider(e2.node, 1), collider(player(), 0));
@@ -73,11 +73,11 @@ describe("contacts", () => {
     fishGlobals.attackPoint = 4;
     mode().showHD();
     big.onCollisionEnter(collider(player(), 1), collider(big.node, 0));
-    expect([fishGlobals.blood.hp, fishGlobals.attackPoint]).toEqual([3, 4]);
+    expect([fishGlobals.blood!.hp, fishGlobals.attackPoint]).toEqual([3, 4]);
     mode().hideHD();
     big.onCollisionEnter(collider(player(), 1), collider(big.node, 0));
-    expect([fishGlobals.blood.hp, fishGlobals.attackPoint]).toEqual([2, 0]);
-    expect(fishGlobals.blood.nodeMask.width).toBeCloseTo(133.33, 1);
+    expect([fishGlobals.blood!.hp, fishGlobals.attackPoint]).toEqual([2, 0]);
+    expect(fishGlobals.blood!.nodeMask!.width).toBeCloseTo(133.33, 1);
     big.onCollisionEnter(collider(player(), 1), collider(big.node, 0));
     expect(G_gameCache.gameEndFlag).toBe(false);
     big.onCollisionEnter(collider(player(), 1), collider(big.node, 0));
@@ -101,8 +101,8 @@ describe("contacts", () => {
     const food = mode().enemyRoot!.children.find((c) => c.group === "yusiliao")!.getComponent(vorp_fish)!;
     food.onCollisionEnter(collider(player(), 0), food.node.getComponent(PolygonCollider)!);
     expect(G_gameCache.pauseFlag).toBe(true);
-    expect(G_gameCache.uiGameIn.hdNode.active).toBe(true);
-    expect([G_gameCache.uiGameIn.scoreNum, G_gameCache.uiGameIn.eatFishNum]).toEqual([1, 0]);
+    expect(G_gameCache.uiGameIn!.hdNode!.active).toBe(true);
+    expect([G_gameCache.uiGameIn!.scoreNum, G_gameCache.uiGameIn!.eatFishNum]).toEqual([1, 0]);
   });
 });
 
@@ -185,7 +185,7 @@ describe("drag", () => {
     mode().eatCount = 4;
     mode().addScore();
     expect(player().y).toBe(0);
-    expect(fishGlobals.FishControl.isDragging).toBe(false);
+    expect(fishGlobals.FishControl!.isDragging).toBe(false);
     run(0.5);
     expect(director.isPaused()).toBe(true);
     press("dialog/btnOk", director.getScene()!.getChildByPath("Canvas/DialogUpgrade")!);

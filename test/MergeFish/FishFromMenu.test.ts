@@ -51,9 +51,9 @@ describe("a stored save record that is not a whole record", () => {
     p.play(2);
     expect(p.lines.concat().some((l) => l.includes("没有鱼了"))).toBe(false);
     expect(cache.gameEndFlag).toBe(false);
-    expect(cache.gameMode1.playerLv).toBe(1);
+    expect(cache.gameMode1!.playerLv).toBe(1);
     expect(engine.isValid(globals.fishplayer)).toBe(true);
-    expect(cache.gameMode1.enemyRoot.children.length).toBeGreaterThan(0);
+    expect(cache.gameMode1!.enemyRoot!.children.length).toBeGreaterThan(0);
     expect(onScreen(p, "ui_win")).toBe(false);
     const saved = unscramble(store.read()[SAVE]);
     expect(saved).toMatchObject({ beginLv: 1, poolFishLv: 1, coin, teach1: false, poolFish: [] });
@@ -69,7 +69,7 @@ describe("the shield offer", () => {
     expect(p.tap("btnCoin")?.name).toBe("btnCoin");
     p.play(0.2);
     expect(store.read()[WALLET]).toBe("500");
-    expect([cache.gameMode1.isHD, !!p.find("hundunPai"), !!p.find("hdNode"), cache.pauseFlag]).toEqual([true, true, false, false]);
+    expect([cache.gameMode1!.isHD, !!p.find("hundunPai"), !!p.find("hdNode"), cache.pauseFlag]).toEqual([true, true, false, false]);
     expect(p.errors).toEqual([]);
   });
 
@@ -79,7 +79,7 @@ describe("the shield offer", () => {
     expect(p.find("btnCoin")).toBeNull();
     expect(p.find("adBtn")).not.toBeNull();
     expect(p.tap("btn_fangqi")?.name).toBe("btn_fangqi");
-    expect([cache.pauseFlag, cache.gameMode1.isHD]).toEqual([false, false]);
+    expect([cache.pauseFlag, cache.gameMode1!.isHD]).toEqual([false, false]);
     expect(store.read()[WALLET]).toBe("12ab");
     expect(p.errors).toEqual([]);
   });
@@ -98,7 +98,7 @@ async function chase(p: Player, pick: (enemyLv: number, playerLv: number) => boo
   for (let i = 0; i < seconds * 60 && !done(); i++) {
     if (p.find("DialogUpgrade")) { lift(); if (engine.director.isPaused()) p.tap("btnOk"); else p.play(1 / 60); continue; }
     const fish = globals.fishplayer as EngineNode | null;
-    const mode = cache.gameMode1;
+    const mode = cache.gameMode1!;
     if (!fish || !engine.isValid(fish) || cache.pauseFlag || cache.gameEndFlag) { lift(); p.play(1 / 60); continue; }
     if (!finger) {
       const at = fish.convertToWorldSpaceAR();
@@ -107,7 +107,7 @@ async function chase(p: Player, pick: (enemyLv: number, playerLv: number) => boo
       p.play(1 / 60);
       continue;
     }
-    const targets = (mode.enemyRoot.children as EngineNode[])
+    const targets = (mode.enemyRoot!.children as EngineNode[])
       .filter((e) => e.group === "enemy" && pick((e.userData as { fishLv: number }).fishLv, mode.playerLv) && Math.abs(e.x) < 320 && Math.abs(e.y) < 400)
       .sort((a, b) => Math.hypot(a.x - fish.x, a.y - fish.y) - Math.hypot(b.x - fish.x, b.y - fish.y));
     const t = targets[0];
@@ -125,7 +125,7 @@ describe("the HUD after a loss", () => {
   it("a relive shows the kept level and eaten count; the lose panel's again shows level 1 on both badges", async () => {
     const p = await openFish({});
     const { cache } = await fishState();
-    const mode = () => cache.gameMode1;
+    const mode = () => cache.gameMode1!;
     const badges = () => ["sign1", "sign2"].map((n) => (p.find(n)?.getComponent("Sprite") as unknown as { spriteFrame: { name: string } }).spriteFrame.name);
     const bar = () => (p.find("scoreBar")?.getComponent("ProgressBar") as unknown as { progress: number }).progress;
     expect(p.tap("btn_fangqi")?.name).toBe("btn_fangqi");

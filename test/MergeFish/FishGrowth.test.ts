@@ -145,7 +145,7 @@ describe("eating and growing", () => {
     m.fuhuo();
     expect([m.playerLv, m.eatCount, m.coinCount, m.baohuTime]).toEqual([4, 3, 60, 5]);
     expect([fishGlobals.fishplayer!.x, fishGlobals.fishplayer!.y]).toEqual([40, 70]);
-    expect(fishGlobals.blood.hp).toBe(3);
+    expect(fishGlobals.blood!.hp).toBe(3);
     m.showHD();
     m.startGame();
     expect([m.playerLv, m.eatCount, m.coinCount, m.isHD]).toEqual([1, 0, 0, true]);

@@ -91,7 +91,7 @@ describe("lose panel", () => {
     press("dialog/btnFuhuo", lose);
     run(0.5);
     expect([fishGlobals.fishplayer!.x, fishGlobals.fishplayer!.y]).toEqual(deadAt);
-    expect(fishGlobals.blood.hp).toBe(3);
+    expect(fishGlobals.blood!.hp).toBe(3);
     expect(lose.isValid).toBe(false);
     expect([mode().playerLv, mode().eatCount, mode().coinCount, mode().baohuTime]).toEqual([3, 4, 30, 5]);
     expect([hud().scoreNum, hud().hdNode!.active, G_gameCache.gameEndFlag]).toEqual([12, true, false]);
@@ -150,7 +150,7 @@ describe("scene root", () => {
   it("the combo tip fades in and out", () => {
     play();
     const tip = director.getScene()!.getChildByPath("Canvas/attackSum")!;
-    G_gameCache.gameScene.showAttackTip(3);
+    G_gameCache.gameScene!.showAttackTip(3);
     run(0.3);
     expect(tip.opacity).toBe(255);
     run(0.3);

@@ -87,7 +87,7 @@ describe("merge pool", () => {
   it("touching where two fish overlap drags the one drawn on top", () => {
     const { mode } = openPool();
     // The growth mode's offer (shown when the scene starts) would block the touch.
-    G_gameCache.uiGameIn.clickHDFangqi();
+    G_gameCache.uiGameIn!.clickHDFangqi();
     const a = mode.createFish(null, false, 2)!, b = mode.createFish(null, false, 2)!;
     a.setPosition(0, 0); b.setPosition(20, 0);
     const at = mode.node.convertToWorldSpaceAR(a.position);

@@ -57,8 +57,8 @@ export function enterScene(): void {
   run(0.1);
 }
 
-export const mode = (): vorp_gameMode1 => G_gameCache.gameMode1;
-export const hud = (): vorp_ui_gameIn => G_gameCache.uiGameIn;
+export const mode = (): vorp_gameMode1 => G_gameCache.gameMode1!;
+export const hud = (): vorp_ui_gameIn => G_gameCache.uiGameIn!;
 export const canvas = (): Node => director.getScene()!.getChildByName("Canvas")!;
 
 /** Clicks a button node by its path under a root (defaults to the canvas). */

@@ -1,6 +1,11 @@
 /** The growing-fish game's shared state (global `G_gameCache`): cached save record, play flags, component slots. */
 import { G_gcf, type FishSaveRecord } from "./vorp_GameConfig";
 import { SAVE_KEY, vorp_FileCache } from "./vorp_FileCache";
+import type { vorp_GameScene } from "./vorp_GameScene";
+import type { vorp_UIControl } from "./vorp_UIControl";
+import type { vorp_gameMode1 } from "./vorp_gameMode1";
+import type { vorp_gameMode2 } from "../pool/vorp_gameMode2";
+import type { vorp_ui_gameIn } from "../panels/vorp_ui_gameIn";
 
 function initialCache() {
   return {
@@ -8,11 +13,11 @@ function initialCache() {
     gameEndFlag: false,
     need_remoteTime_flag: true,
     commonBundle: null as unknown,
-    gameScene: null as any,
-    uiControl: null as any,
-    gameMode1: null as any,
-    gameMode2: null as any,
-    uiGameIn: null as any,
+    gameScene: null as vorp_GameScene | null,
+    uiControl: null as vorp_UIControl | null,
+    gameMode1: null as vorp_gameMode1 | null,
+    gameMode2: null as vorp_gameMode2 | null,
+    uiGameIn: null as vorp_ui_gameIn | null,
     _data: null as FishSaveRecord | null,
   };
 }

@@ -6,6 +6,7 @@ import { Component, Label, ProgressBar, Tween, director, getLocalStore, tween, t
 import { globals } from "@/Platform/globals";
 import { Step } from "@/Platform/Step";
 import { G_gameCache } from "../game/vorp_GameCache";
+import type { vorp_gameMode1 } from "../game/vorp_gameMode1";
 import { G_gcf } from "../game/vorp_GameConfig";
 import { G_audioControl } from "../game/vorp_AudioControl";
 import { fishGlobals } from "../game/FishGlobals";
@@ -70,7 +71,7 @@ export class vorp_ui_gameIn extends Component {
     if (G_gameCache.uiGameIn === this) G_gameCache.uiGameIn = null;
   }
 
-  private mode(): any { return G_gameCache.gameMode1; }
+  private mode(): vorp_gameMode1 | null { return G_gameCache.gameMode1; }
 
   showInfo(keepScore = false): void {
     if (this.tipNode) this.tipNode.active = false;
@@ -83,7 +84,7 @@ export class vorp_ui_gameIn extends Component {
     const mode = this.mode();
     mode?.setBadges();
     const limit = mode ? G_gcf.upLimit[mode.playerLv] : 0;
-    if (this.scoreBar) this.scoreBar.progress = limit ? mode.eatCount / limit : 0;
+    if (this.scoreBar) this.scoreBar.progress = mode && limit ? mode.eatCount / limit : 0;
     G_gameCache.pauseFlag = true;
     if (this.hdNode) this.hdNode.active = true;
     console.warn("显示1");

@@ -1,6 +1,7 @@
 /** The merge-pool mode: pool fish bought with the game's coins, dragged together to merge. Nothing starts it. */
 import { Component, Node, SpriteFrame, instantiate, resources, type EventTouch, type Vec2, v2 } from "@/engine";
 import { G_gameCache } from "../game/vorp_GameCache";
+import type { vorp_ui_fishPool } from "./vorp_ui_fishPool";
 import { G_audioControl } from "../game/vorp_AudioControl";
 import { vorp_fish } from "../game/vorp_fish";
 
@@ -9,7 +10,7 @@ export const PICK_RADIUS = 180;
 export class vorp_gameMode2 extends Component {
   _fishArray: Node[] = [];
   _zIndexNum = 0;
-  fishPool: any = null;
+  fishPool: vorp_ui_fishPool | null = null;
   _touchFish: Node | null = null;
   private tick = 0.5;
 

@@ -2,6 +2,7 @@
 import { Component, Label, instantiate, tween, v2, type EventTouch, type Node, type Prefab, type Vec2 } from "@/engine";
 import { G_gcf } from "../game/vorp_GameConfig";
 import { G_gameCache } from "../game/vorp_GameCache";
+import type { vorp_gameMode2 } from "./vorp_gameMode2";
 import { G_audioControl } from "../game/vorp_AudioControl";
 
 export const MERGE_DISTANCE = 150;
@@ -18,7 +19,7 @@ export class vorp_ui_fishPool extends Component {
   isFirstShow = true;
   synthetiseFishing = false;
 
-  private mode(): any { return G_gameCache.gameMode2; }
+  private mode(): vorp_gameMode2 | null { return G_gameCache.gameMode2; }
 
   onLoad(): void {
     this.schedule(() => this.refresh(), 0.2);

@@ -39,12 +39,12 @@ export class vorp_ui_fishSample extends Component {
         const price = buy.getComponentInChildren(Label);
         if (price) price.string = String(G_gcf.fishPrice[r]);
         const btn = buy.getComponent(Button);
-        if (btn) btn.clickEvents = [{ fn: (e: any) => this.clickItem(e, r) }];
+        if (btn) btn.clickEvents = [{ fn: (e) => this.clickItem(e, r) }];
       }
     }
   }
 
-  clickItem(event: unknown, level: number): void {
+  clickItem(event: { target?: Node } | null | undefined, level: number): void {
     G_audioControl.playEffectByName("click");
     console.log("点击了：", level);
     G_gameCache.gameMode2?.fishPool?.buyFish(level, event);
