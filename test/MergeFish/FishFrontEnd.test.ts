@@ -1,15 +1,18 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Node, Scene, director, getLocalStore } from "@/engine";
+import { Node, Prefab, Scene, director, getLocalStore } from "@/engine";
 import { CollectionData } from "@/Collection/scripts/ui/data/CollectionData";
 import { MergeFishData } from "@/MergeFish/universalModel/scripts/data/MergeFishData";
 import { FishManager } from "@/MergeFish/universalModel/scripts/global/FishManager";
 import { FishHome } from "@/MergeFish/universalModel/scripts/front/FishHome";
 import { FishDialogWin } from "@/MergeFish/universalModel/scripts/front/FishDialogWin";
+import { FishDialogAddCoin } from "@/MergeFish/universalModel/scripts/front/FishDialogAddCoin";
+import { FishAddCoinTip } from "@/MergeFish/universalModel/scripts/ui/FishAddCoinTip";
 import { Loading } from "@/MergeFish/universalModel/scripts/front/Loading";
 import { G_gcf } from "@/MergeFish/universalModel/scripts/game/vorp_GameConfig";
 import { G_gameCache } from "@/MergeFish/universalModel/scripts/game/vorp_GameCache";
 import { globals } from "@/Platform/globals";
 import { resetFishWorld, run } from "./fishTestKit";
+import { stubAds } from "../kit/helpers";
 
 /** A bare scene to hang front-end components on. */
 function stage(): Node {
@@ -59,6 +62,22 @@ describe("stand-alone front end", () => {
     expect(CollectionData.getInstance().getCoins()).toBe(w0 + 100);
     expect(MergeFishData.getInstance().getLevel()).toBe(10);
     void win;
+  });
+
+  it("the coin gift: closing pays nothing; a paid video bursts 2000 coins into the hub wallet and closes at once", () => {
+    const ads = stubAds();
+    const burst = new Prefab("burst", () => { const n = new Node("AddCoinTip"); n.addComponent(FishAddCoinTip); return n; });
+    const w0 = CollectionData.getInstance().getCoins();
+    const shut = attach(FishDialogAddCoin, (d) => { d.pre_addCoinTips = burst; });
+    shut.btnCancelClick();
+    run(0.5);
+    expect([shut.node.isValid, CollectionData.getInstance().getCoins(), ads.videos]).toEqual([false, w0, 0]);
+    const gift = attach(FishDialogAddCoin, (d) => { d.pre_addCoinTips = burst; });
+    gift.btnAdClick();
+    run(1 / 60);
+    expect(gift.node.isValid).toBe(false);
+    run(1);
+    expect([CollectionData.getInstance().getCoins(), ads.videos]).toEqual([w0 + 2000, 1]);
   });
 
   it("the start-up reads the save record, then opens the home scene after 2 s", () => {

@@ -1,33 +1,14 @@
 /** The front end's coin gift: 2000 coins into the hub wallet for a video. */
-import { Vec2, type Prefab } from "@/engine";
-import { globals } from "@/Platform/globals";
-import { FishDialog } from "../ui/base/FishDialog";
+import { KitDialogAddCoin, type DialogAddCoinKit } from "@/kit/DialogAddCoin";
+import { fishDialogKit } from "../ui/base/FishDialog";
 import { FishAudio } from "../global/FishAudio";
-import { sendCoinBurst } from "./coinBurst";
 
 export const ADD_COIN_PRIZE = 2000;
 
-export class FishDialogAddCoin extends FishDialog {
-  pre_addCoinTips: Prefab | null = null;
-  targetPosition = new Vec2(-320, 569);
-  angle = 90;
+const addCoinKit: DialogAddCoinKit = { clickAudio: () => FishAudio.getInstance(), prize: ADD_COIN_PRIZE };
 
-  setTargetPosition(p: { x: number; y: number }): void { this.targetPosition = new Vec2(p.x, p.y); }
-  setAngle(angle: number): void { this.angle = angle; }
-
-  btnCancelClick(): void {
-    FishAudio.getInstance().playSFX(this.sound_click);
-    this.dialogOut();
-  }
-
-  btnAdClick(): void {
-    FishAudio.getInstance().playSFX(this.sound_click);
-    globals.adUtils.executeShowVideo(() => this.getCoin());
-  }
-
-  getCoin(): void {
-    sendCoinBurst(this.pre_addCoinTips, this.node.parent, ADD_COIN_PRIZE, this.targetPosition, this.angle);
-    this.node.destroy();
-  }
+export class FishDialogAddCoin extends KitDialogAddCoin {
+  protected readonly kit = fishDialogKit;
+  protected readonly addCoinKit = addCoinKit;
 }
 export default FishDialogAddCoin;

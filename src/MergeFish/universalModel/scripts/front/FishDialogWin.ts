@@ -8,7 +8,7 @@ import { FishAudio } from "../global/FishAudio";
 import { FishManager } from "../global/FishManager";
 import { FishResManager } from "../global/FishResManager";
 import { FishTweenManager } from "../utils/FishTweenManager";
-import { sendCoinBurst } from "./coinBurst";
+import { sendCoinBurst } from "@/kit/Coins";
 
 export const WIN_PRIZE = 100;
 
