@@ -109,8 +109,8 @@ describe("challenge mode", () => {
     run(3.2);
     expect(PlayerData.data.tiaozhanTime[2]).toBe(1);
 
-    GameConfig2.currentLevel = 10002;
-    const result = mount(gorb_Tiaozhanchenggong);
+    // the result opened over the play screen a second after the win
+    const result = find("Canvas/tiaozhanchenggong")!.getComponent(gorb_Tiaozhanchenggong)!;
     expect(result.jinagli).toBe(300);
     expect(PlayerData.data.tiaozhanLevelState[2]).toBe(1);
     result.lingqu();

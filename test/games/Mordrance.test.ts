@@ -32,8 +32,8 @@ describe("level table Mordrance/json/levelData", () => {
   ];
   const totals = [15, 32, 32, 27, 18, 19, 40, 38, 38, 29, 43, 29, 31, 32, 41, 32, 22, 22, 26, 20];
 
-  it("holds exactly the keys \"1\" to \"20\"", () => {
-    expect(Object.keys(table)).toEqual(Array.from({ length: 20 }, (_, i) => String(i + 1)));
+  it("holds exactly the keys \"1\" to \"20\" and the ten challenges \"10001\" to \"10010\"", () => {
+    expect(Object.keys(table)).toEqual([...Array.from({ length: 20 }, (_, i) => String(i + 1)), ...Array.from({ length: 10 }, (_, i) => String(10001 + i))]);
   });
 
   it.each(rows)("level %i is transcribed field for field", (level, b1, b2, b3, b4, xiangao, jinbi) => {

@@ -4,8 +4,8 @@
  */
 import {
   ArmatureDisplay, BlockInputEvents, BoxCollider, CircleCollider, FrameAnimation, Label, PhysicsChainCollider,
-  PhysicsCircleCollider, Prefab, RigidBody, RigidBodyType, SkeletonAsset, SpriteFrame, build, ref, resources, v2,
-  type NodeDecl, type Vec2,
+  PhysicsCircleCollider, PhysicsPolygonCollider, Prefab, RigidBody, RigidBodyType, SkeletonAsset, SpriteFrame, build, ref, resources, v2,
+  type CompDecl, type NodeDecl, type Vec2,
 } from "@/engine";
 import { clickTo } from "@/Platform/declareClick";
 import { button, label, pic } from "./declHelpers";
@@ -21,19 +21,28 @@ import { gorb_Win } from "../scripts/gorb_Win";
 import { PREFAB_PATH } from "../scripts/gorb_GameUI";
 import bottleShapes from "../json/bottleShapes.json";
 
+/** A fixture inside a bottle, on the walls' body: a peg or a plate (node space of "graph"). */
+export type BottleFixture =
+  | { kind: "circle"; x: number; y: number; r: number }
+  | { kind: "poly"; points: number[][] };
+
 /**
- * The shape of one bottle: inner width, bottom-corner cut, how much higher the floor's right end
- * is than its left (so that balls roll and never stack in a column), floor and rim heights, and
- * the pour point, off the middle for the same reason.
+ * The shape of one bottle: the inside outline of its walls from the left rim down round the
+ * floor to the right rim, the pegs and plates inside, its widest inside width (the line spans
+ * it), floor and rim heights, and the pour point.
  */
 export interface BottleShape {
+  /** What the generator built (for the content report). */
+  style: string;
   width: number;
-  chamfer: number;
-  slope: number;
   bottom: number;
   top: number;
   pourX: number;
   pourY: number;
+  outline: number[][];
+  fixtures: BottleFixture[];
+  /** Mouths of the narrow wells under the floor (centre, floor height, inside width). */
+  wells?: { x: number; y: number; w: number }[];
 }
 export const BOTTLE_SHAPES = bottleShapes as Record<string, BottleShape>;
 export const BOTTLE_COUNT = 20;
@@ -62,22 +71,30 @@ import { TOUCH_POINT_PATH } from "../scripts/gorb_GameConfig";
 
 /** The inside outline of a bottle, from the left rim down round the floor to the right rim. */
 export function bottleOutline(s: BottleShape): Vec2[] {
-  const h = s.width / 2, c = s.chamfer, r = s.bottom + s.slope;
-  return [
-    v2(-h, s.top), v2(-h, s.bottom + c), v2(-h + c, s.bottom), v2(h - c, r), v2(h, r + c), v2(h, s.top),
-  ];
+  return s.outline.map(([x, y]) => v2(x, y));
+}
+
+function fixtureDecl(f: BottleFixture): CompDecl {
+  return f.kind === "circle"
+    ? [PhysicsCircleCollider, { radius: f.r, offset: v2(f.x, f.y), friction: 0.2 }]
+    : [PhysicsPolygonCollider, { points: f.points.map(([x, y]) => v2(x, y)), friction: 0.2 }];
 }
 
 /**
  * A bottle's glass as its walls: the inside outline (in the glass's own frame, centred between
- * floor and rim) filled pale and traced thick.
+ * floor and rim) filled pale and traced thick, with the pegs and plates inside in the walls' colour.
  */
 function glassFrame(id: number, s: BottleShape): SpriteFrame {
   const mid = (s.top + s.bottom) / 2;
   const walls = bottleOutline(s).map((p) => ({ x: p.x, y: p.y - mid }));
+  const wall = "#0d3b52";
+  const fixtures = s.fixtures.map((f) => f.kind === "circle"
+    ? { kind: "circle" as const, x: f.x, y: f.y - mid, r: f.r, colour: wall }
+    : { kind: "polygon" as const, points: f.points.map(([x, y]) => ({ x, y: y - mid })), colour: wall });
   return new SpriteFrame("pingzi" + id, s.width + 16, s.top - s.bottom + 8, "#b3e5fc").withDrawing([
     { kind: "polygon", points: walls },
-    { kind: "polyline", points: walls, width: 10, colour: "#0d3b52" },
+    { kind: "polyline", points: walls, width: 10, colour: wall },
+    ...fixtures,
   ]);
 }
 
@@ -88,7 +105,7 @@ function bottleDecl(id: number): NodeDecl {
     children: [
       { name: "glass", y: (s.top + s.bottom) / 2, width: s.width + 16, height: s.top - s.bottom + 8, opacity: 90,
         components: [[Sprite, { spriteFrame: glassFrame(id, s) }]] },
-      { name: "graph", components: [[RigidBody, { type: RigidBodyType.Static }], [PhysicsChainCollider, { points: bottleOutline(s), friction: 0.2 }]] },
+      { name: "graph", components: [[RigidBody, { type: RigidBodyType.Static }], [PhysicsChainCollider, { points: bottleOutline(s), friction: 0.2 }], ...s.fixtures.map(fixtureDecl)] },
       { name: "createP", x: s.pourX, y: s.pourY },
       { name: "xuxian", children: [
         { name: "xian", width: s.width, height: LINE_THICKNESS, group: "line",

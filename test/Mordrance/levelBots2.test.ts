@@ -1,0 +1,3 @@
+import { sweepBottleLevels } from "./levelBotSweep";
+
+sweepBottleLevels([6, 7, 8, 9]);

@@ -1,0 +1,3 @@
+import { sweepBottleLevels } from "./levelBotSweep";
+
+sweepBottleLevels([14, 15, 16, 17]);

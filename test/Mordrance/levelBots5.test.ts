@@ -1,0 +1,3 @@
+import { sweepBottleLevels } from "./levelBotSweep";
+
+sweepBottleLevels([18, 19, 20]);
