@@ -137,6 +137,20 @@ export function sweep(row: SweepRow): SweepFault[] {
   return faults;
 }
 
+/**
+ * The buttons a transition brings (names pressable once it has played `frames` frames, and not
+ * before it): a dialog's own buttons, found as a player finds them, for a row's targets.
+ */
+export function buttonsBrought(reach: () => void, start: () => void, frames: number): string[] {
+  reach();
+  const before = new Set(pressableButtons().map((n) => n.name));
+  start();
+  for (let f = 0; f < frames; f++) director.tick(1 / 60);
+  const names = pressableButtons().map((n) => n.name).filter((n) => !before.has(n));
+  input.cancelAll();
+  return [...new Set(names)];
+}
+
 /** The faults as lines, for a test's message. */
 export const faultLines = (faults: SweepFault[]): string =>
   faults.map((f) => `${f.row}: ${f.target} at frame ${f.frame}: ${f.fault}`).join("\n");
