@@ -3,6 +3,7 @@
  * Every kit member reaches the engine's services through here.
  */
 import { audioEngine, http, localStore, wallClock } from "@/engine";
+import { presentText } from "@/templates/storedRecord";
 
 export interface KitStore {
   getItem(key: string): string | null | undefined;
@@ -12,8 +13,7 @@ export interface KitStore {
 
 /** Reads a key; the empty string counts as absent. */
 export function readKey(store: KitStore, key: string): string | null {
-  const v = store.getItem(key);
-  return v === null || v === undefined || v === "" ? null : v;
+  return presentText(store.getItem(key));
 }
 
 export function kitStore(): KitStore { return localStore; }

@@ -1,5 +1,5 @@
 import { sys } from "@/engine";
-import { parseRecord } from "@/templates/storedRecord";
+import { parseRecord, readStoredText } from "@/templates/storedRecord";
 
 /** The versioned ball record stored as JSON under "BottleBall". */
 export interface BallRecord {
@@ -24,8 +24,8 @@ export const BallData = {
    * merged. A stored text that does not parse reads as the defaults and is not written back.
    */
   getUserData(): void {
-    const stored = sys.localStorage.getItem(this._USER_DATA);
-    if (stored === null || stored === undefined || stored === "") {
+    const stored = readStoredText(this._USER_DATA);
+    if (stored === null) {
       console.log("新用户");
       this.userData = defaultBallRecord();
       this.saveUserData();

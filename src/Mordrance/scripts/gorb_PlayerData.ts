@@ -1,5 +1,5 @@
 import { sys } from "@/engine";
-import { parseRecord } from "@/templates/storedRecord";
+import { parseRecord, readStoredText } from "@/templates/storedRecord";
 
 /** The ball-and-bottle player record, stored whole as JSON under "Brimbaldata2". */
 export interface BottlePlayerRecord {
@@ -39,10 +39,6 @@ function defaultRecord(): BottlePlayerRecord {
   };
 }
 
-function isBlank(v: string | null | undefined): boolean {
-  return v === null || v === undefined || v === "";
-}
-
 /** Global player record of the ball-and-bottle game. */
 export const PlayerData = {
   data: defaultRecord(),
@@ -53,16 +49,16 @@ export const PlayerData = {
    * defaults and stays in the store until the next save.
    */
   getData(done?: () => void): void {
-    const flag = sys.localStorage.getItem(FLAG_KEY);
-    let stored = sys.localStorage.getItem(DATA_KEY);
-    if (isBlank(flag) && isBlank(stored)) {
+    const flag = readStoredText(FLAG_KEY);
+    let stored = readStoredText(DATA_KEY);
+    if (flag === null && stored === null) {
       sys.localStorage.setItem(FLAG_KEY, "1");
       this.data = defaultRecord();
       this.saveData();
     } else {
-      if (isBlank(stored)) {
+      if (stored === null) {
         sys.localStorage.setItem(DATA_KEY, JSON.stringify(defaultRecord()));
-        stored = sys.localStorage.getItem(DATA_KEY);
+        stored = readStoredText(DATA_KEY);
       }
       this.data = parseRecord<BottlePlayerRecord>(stored ?? "") ?? defaultRecord();
     }

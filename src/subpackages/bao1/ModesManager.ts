@@ -1,5 +1,6 @@
 import { Button, Color, Component, instantiate, Node, Prefab, registerComponent, sys } from "@/engine";
 import { globals } from "@/Platform/globals";
+import { readStoredText } from "@/templates/storedRecord";
 import { BtnModeLock } from "./BtnModeLock";
 
 /** The in-memory and stored shape of the unlocked modes. */
@@ -41,8 +42,8 @@ export class ModesManager extends Component {
   }
 
   getUnLockModes(): string[] {
-    const text = sys.localStorage.getItem(unlockKey());
-    if (text === null || text === "") return this.unLockModes.unLockModes;
+    const text = readStoredText(unlockKey());
+    if (text === null) return this.unLockModes.unLockModes;
     const list = parseUnlockList(text);
     // A record that does not parse counts as no unlocks; it stays stored until the next unlock.
     return list ?? this.unLockModes.unLockModes;

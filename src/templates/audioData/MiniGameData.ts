@@ -1,13 +1,8 @@
 import { sys } from "@/engine";
+import { readStoredText } from "../storedRecord";
 import type { SoundSwitches } from "./ClipListAudio";
 
 const instances = new Map<Function, MiniGameData>();
-
-/** A stored value that is absent or the empty text counts as not stored. */
-function read(key: string): string | null {
-  const v = sys.localStorage.getItem(key);
-  return v === null || v === undefined || v === "" ? null : v;
-}
 
 function write(key: string, value: string): void {
   sys.localStorage.setItem(key, value);
@@ -58,7 +53,7 @@ export abstract class MiniGameData implements SoundSwitches {
   getLevel(): number {
     const key = this.progressKey();
     if (key === null) return NaN;
-    const stored = read(key);
+    const stored = readStoredText(key);
     console.log("查询通关数据DataTS", stored);
     if (stored === null) {
       write(key, String(this.level));
@@ -81,7 +76,7 @@ export abstract class MiniGameData implements SoundSwitches {
   /** The stored balance; when none is stored, 50 is stored and returned. */
   getCoins(): number {
     const key = this.prefix + "coins";
-    const stored = read(key);
+    const stored = readStoredText(key);
     if (stored === null) {
       write(key, String(this.coinsNum));
       return this.coinsNum;
@@ -98,15 +93,15 @@ export abstract class MiniGameData implements SoundSwitches {
   }
 
   getSound(): string {
-    return read(this.prefix + "isSoundOn") ?? this.sound;
+    return readStoredText(this.prefix + "isSoundOn") ?? this.sound;
   }
 
   getMusic(): string {
-    return read(this.prefix + "isMusicOn") ?? this.music;
+    return readStoredText(this.prefix + "isMusicOn") ?? this.music;
   }
 
   getVibrate(): string {
-    return read(this.prefix + "isVibrateOn") ?? this.vibrate;
+    return readStoredText(this.prefix + "isVibrateOn") ?? this.vibrate;
   }
 
   setMusic(value: string): void {

@@ -1,6 +1,6 @@
 import { sys } from "@/engine";
 import { globals } from "@/Platform/globals";
-import { parseRecord, jsonCopy } from "../storedRecord";
+import { parseRecord, jsonCopy, readStoredText } from "../storedRecord";
 
 /**
  * Save record of a storage-info game: the defaults record (`<P>StorageInfo`), the live record
@@ -42,8 +42,8 @@ export class StorageInfo<R extends object> {
    * is written with the game's next save.
    */
   restore(): R {
-    const stored = sys.localStorage.getItem(this.key());
-    if (stored === null || stored === undefined || stored === "") {
+    const stored = readStoredText(this.key());
+    if (stored === null) {
       this._live = this.defaults;
       this.save();
     } else {

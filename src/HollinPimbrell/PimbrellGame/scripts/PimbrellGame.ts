@@ -6,7 +6,8 @@ import { ArmatureDisplay, DragonEvent, SkeletonAsset, SkeletonAtlasAsset } from 
 import { globals } from "@/Platform/globals";
 import { HollinPimbrellAudio } from "../../main/scripts/overAllScripts/HollinPimbrellAudio";
 import { HollinPimbrellData } from "../../main/scripts/overAllScripts/HollinPimbrellData";
-import { readWallet, STORE_KEY, storedText } from "../../main/scripts/overAllScripts/HollinWallet";
+import { readWallet, STORE_KEY } from "../../main/scripts/overAllScripts/HollinWallet";
+import { readStoredText } from "@/templates/storedRecord";
 import { levelRow, type PimbrellLevelRow, type PimbrellPuddle } from "./PimbrellLevelData";
 import { PimbrellNodeAnimationTS } from "./PimbrellNodeAnimationTS";
 import { PimbrellDrawTS } from "./PimbrellDrawTS";
@@ -41,7 +42,7 @@ function isSkinList(list: unknown): list is SkinRecord[] {
 
 /** The stored skin list when it is a valid one, else null. */
 function storedSkins(): SkinRecord[] | null {
-  const raw = storedText(STORE_KEY);
+  const raw = readStoredText(STORE_KEY);
   if (!raw) return null;
   try {
     const list: unknown = JSON.parse(raw);

@@ -2,20 +2,18 @@ import { audioEngine, Component, director, instantiate, Label, Node, Prefab, sys
 import { HollinPimbrellAudio } from "./overAllScripts/HollinPimbrellAudio";
 import { HollinPimbrellData } from "./overAllScripts/HollinPimbrellData";
 import { readWallet } from "./overAllScripts/HollinWallet";
+import { parseRecord, readStoredText } from "@/templates/storedRecord";
 
 export const SIGN_IN_KEY = "HollinPimbrellsignInObj";
 
 /** The sign-in record: dates (local format) the player signed in on; an empty record when missing or damaged. */
 function readSignIn(): Record<string, unknown> {
-  const text = sys.localStorage.getItem(SIGN_IN_KEY);
-  if (text === null || text === undefined || text === "") {
+  const text = readStoredText(SIGN_IN_KEY);
+  if (text === null) {
     sys.localStorage.setItem(SIGN_IN_KEY, JSON.stringify({}));
     return {};
   }
-  try {
-    const v = JSON.parse(text) as unknown;
-    return v && typeof v === "object" && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
-  } catch { return {}; }
+  return parseRecord<Record<string, unknown>>(text) ?? {};
 }
 
 /** A home screen of the pair from which either game could be chosen; no scene attaches it. */

@@ -1,4 +1,5 @@
 import { localStore } from "@/engine";
+import { parseRecord, readStoredText } from "@/templates/storedRecord";
 
 export interface FishUserData {
   dataVersion: number;
@@ -10,8 +11,6 @@ function defaults(): FishUserData {
   return { dataVersion: 0, unlock: [0, 1, 0, 1, 0, 0, 0, 0] };
 }
 
-function isBlank(v: string | null): boolean { return v === null || v === ""; }
-
 /**
  * The growing-fish copy's global record, stored whole as JSON under "Pennigrove". A stored
  * text that does not parse reads as the defaults and stays in the store until the next save.
@@ -21,22 +20,21 @@ export const FishData = {
   userData: defaults(),
 
   getUserData(): FishUserData {
-    const text = localStore.getItem(this._USER_DATA);
-    if (isBlank(text)) {
+    const text = readStoredText(this._USER_DATA);
+    if (text === null) {
       console.log("新用户");
       this.userData = defaults();
       this.saveUserData();
       return this.userData;
     }
     console.log("老用户");
-    let stored: unknown;
-    try { stored = JSON.parse(text!); } catch { stored = null; }
-    if (!stored || typeof stored !== "object" || Array.isArray(stored)) {
+    const stored = parseRecord<Partial<FishUserData>>(text);
+    if (!stored) {
       console.warn("record does not parse; using defaults");
       this.userData = defaults();
       return this.userData;
     }
-    this.checkUserData(stored as Partial<FishUserData>);
+    this.checkUserData(stored);
     return this.userData;
   },
 

@@ -5,6 +5,7 @@
 import { Component, Label, ProgressBar, Tween, director, getLocalStore, tween, type Node, type SpriteAtlas } from "@/engine";
 import { globals } from "@/Platform/globals";
 import { Step } from "@/Platform/Step";
+import { readStoredText } from "@/templates/storedRecord";
 import { G_gameCache } from "../game/vorp_GameCache";
 import type { vorp_gameMode1 } from "../game/vorp_gameMode1";
 import { G_gcf } from "../game/vorp_GameConfig";
@@ -19,8 +20,8 @@ export const RANK_KEY = "Marlowby3";
 export const SHIELD_MS = 10000;
 
 function readNumber(key: string, fallback: number): number {
-  const v = getLocalStore().getItem(key);
-  if (v === null || v === undefined || v === "") return fallback;
+  const v = readStoredText(key);
+  if (v === null) return fallback;
   const n = Number(v);
   return Number.isFinite(n) ? n : fallback;
 }

@@ -1,4 +1,5 @@
 import { sys } from "@/engine";
+import { readStoredText } from "@/templates/storedRecord";
 
 export const COINS_KEY = "Quibbletoncoins";
 export const PROP_KEY = "QuibbletonProp";
@@ -14,14 +15,9 @@ export function defaultProps(): PropRecord[] {
   ];
 }
 
-function stored(key: string): string | null {
-  const v = sys.localStorage.getItem(key);
-  return v === null || v === undefined || v === "" ? null : v;
-}
-
 /** The balance; "0" is stored when none is. A stored text that is not a number reads as 0. */
 export function readCoins(): number {
-  const v = stored(COINS_KEY);
+  const v = readStoredText(COINS_KEY);
   if (v === null) {
     sys.localStorage.setItem(COINS_KEY, "0");
     return 0;
@@ -40,7 +36,7 @@ function isPropList(v: unknown): v is PropRecord[] {
 
 /** The prop list; the default is stored when none is. A stored text that is not such a list reads as the default. */
 export function readProps(): PropRecord[] {
-  const v = stored(PROP_KEY);
+  const v = readStoredText(PROP_KEY);
   if (v === null) {
     const d = defaultProps();
     writeProps(d);
