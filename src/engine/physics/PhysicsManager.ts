@@ -85,6 +85,8 @@ export class PhysicsManager implements FrameSystem {
   /** Touching fixture-pair count per collider pair, so that each pair begins and ends once. */
   private _pairs = new Map<number, number>();
   private _nextColliderId = 1;
+  private readonly _pushCache = new Map<Node, ParentFrame>();
+  private readonly _pullCache = new Map<Node, ParentFrame>();
   /** Steps run so far (tests, diagnostics). */
   stepCount = 0;
 
@@ -147,7 +149,9 @@ export class PhysicsManager implements FrameSystem {
     this._flush();
     for (const j of this._joints) if (!j.__joint) j._sync();
     const bodies = this._bodies;
-    const pushCache = new Map<Node, ParentFrame>();
+    // the parents' frames are looked up once per pass; the maps are kept from step to step
+    const pushCache = this._pushCache, pullCache = this._pullCache;
+    pushCache.clear();
     for (let i = 0; i < bodies.length; i++) bodies[i]._pushTransform(false, pushCache);
     this._busy++;
     try { this._world.step(h, this.velocityIterations, this.positionIterations); }
@@ -155,8 +159,10 @@ export class PhysicsManager implements FrameSystem {
     finally { this._busy--; }
     this.stepCount++;
     this._flush();
-    const pullCache = new Map<Node, ParentFrame>();
+    pullCache.clear();
     for (let i = 0; i < bodies.length; i++) bodies[i]._pullTransform(pullCache);
+    pushCache.clear();
+    pullCache.clear();
   }
 
   // ---- queries ---------------------------------------------------------------------------
