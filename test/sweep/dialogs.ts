@@ -60,6 +60,8 @@ export interface ScreenRow {
   frames?: number;
   /** Extra fields for every row (a ledger, an outcome check). */
   extra?: Partial<SweepRow>;
+  /** Transitions no button starts (a win, a loss, a time-out), by name: swept with the buttons they bring. */
+  transitions?: Record<string, () => void>;
 }
 
 const LEAVES = /back|return|home|exit|fanhui|返回/i;
@@ -71,14 +73,18 @@ export function sweepDialogs(row: ScreenRow): { faults: SweepFault[]; dialogs: s
   const openers = [...new Set(pressableButtons().map((n) => n.name))].filter((n) => !(row.skip?.test(n) ?? false));
   const faults: SweepFault[] = [];
   const dialogs: string[] = [];
-  for (const opener of openers) {
-    const start = () => tapNode(opener);
+  const starts: [string, () => void, boolean][] = [
+    ...openers.map((o): [string, () => void, boolean] => [o, () => tapNode(o), false]),
+    ...Object.entries(row.transitions ?? {}).map(([name, start]): [string, () => void, boolean] => [name, start, true]),
+  ];
+  for (const [name, start, wanted] of starts) {
     let targets: string[];
     try { targets = buttonsBrought(row.reach, start, 40); } catch { continue; }
-    if (director.sceneName !== scene || !targets.length) continue;
-    dialogs.push(`${opener} → ${targets.join(", ")}`);
+    if (!wanted && (director.sceneName !== scene || !targets.length)) continue;
+    if (wanted && !targets.length) { faults.push({ row: `${row.name}: ${name}`, frame: -1, target: "", fault: "brings no button" }); continue; }
+    dialogs.push(`${name} → ${targets.join(", ")}`);
     faults.push(...sweep({
-      name: `${row.name}: ${opener}`, reach: row.reach, start, frames: row.frames ?? 36, targets,
+      name: `${row.name}: ${name}`, reach: row.reach, start, frames: row.frames ?? 36, targets,
       ledger: storeLedger, frozenOk: () => director.sceneName !== scene, ...row.extra,
     }));
   }
