@@ -80,6 +80,9 @@ export function rockCells(game: CressimoJS): [number, number][] {
   return out;
 }
 
+/** How much a new cell of well weighs against the rocks a swap lets fall (1000 each). */
+export const WELL_COST = 300;
+
 /** The board after a swap and the clearing it makes. */
 function cleared(board: CresmBoard, s: Swap): CresmBoard {
   const after = board.map((row) => [...row]);
@@ -123,9 +126,6 @@ export function chooseSwap(board: CresmBoard, rocks: readonly [number, number][]
   }
   return best;
 }
-
-/** How much a new cell of well weighs against the rocks a swap lets fall. */
-export const WELL_COST = 300;
 
 export interface PlayResult {
   won: boolean;
