@@ -117,7 +117,8 @@ const rows: Row[] = [
     mode: 14, ad: false, wait: 1, scene: "BrimbalMenu",
     check: () => {
       expect(GameConfig2.currentLevel).toBe(1);
-      expect(Object.keys(GameConfig2.levelData)).toHaveLength(20);
+      // the twenty levels and the ten challenges
+      expect(Object.keys(GameConfig2.levelData)).toHaveLength(30);
       expect(GameConfig2.levelData["20"].ball4).toBe(12);
       expect(JSON.parse(localStore.getItem("Brimbaldata2")!).luckLevel).toBe(1);
       expect(JSON.parse(localStore.getItem("BottleBall")!).dataVersion).toBe(0);
