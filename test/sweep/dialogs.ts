@@ -85,7 +85,8 @@ export function sweepDialogs(row: ScreenRow): { faults: SweepFault[]; dialogs: s
     dialogs.push(`${name} → ${targets.join(", ")}`);
     faults.push(...sweep({
       name: `${row.name}: ${name}`, reach: row.reach, start, frames: row.frames ?? 36, targets,
-      ledger: storeLedger, frozenOk: () => director.sceneName !== scene, ...row.extra,
+      // a result may pay on its own, and one of its buttons once more (a doubled reward)
+      ledger: storeLedger, changes: wanted ? 2 : 1, frozenOk: () => director.sceneName !== scene, ...row.extra,
     }));
   }
   return { faults, dialogs };
