@@ -5,6 +5,7 @@ import { KestrumeGame } from "@/Kestrume/game/scripts/KestrumeGame";
 import { PimbrellGame } from "@/HollinPimbrell/PimbrellGame/scripts/PimbrellGame";
 import { faultLines } from "../support/sweep";
 import { enterMode, sweepDialogs } from "./dialogs";
+import { frames, openTwin, resetTwin, twin } from "../HollinGame/helpers";
 
 const component = <T>(cls: abstract new (...a: never[]) => T): T => director.getScene()!.getComponentInChildren(cls as never) as T;
 
@@ -31,4 +32,20 @@ describe("the arcade games: every dialog a button opens, frame by frame", () => 
       expect(faults, faultLines(faults)).toEqual([]);
     });
   }
+});
+
+describe("the cannon twin: every dialog a button opens, and its results", () => {
+  it("the twin", () => {
+    const { faults, dialogs } = sweepDialogs({
+      name: "cannon twin",
+      reach: () => { resetTwin(); openTwin(1); frames(60); },
+      transitions: {
+        win: () => { const t = twin(); t.curHaveNumber = t.curNeedNumber; t.checkWin(); },
+        lose: () => twin().checkLose(),
+      },
+      extra: { every: 2, settle: 90 },
+    });
+    expect(dialogs.length).toBeGreaterThanOrEqual(2);
+    expect(faults, faultLines(faults)).toEqual([]);
+  });
 });
