@@ -17,7 +17,7 @@ import { readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { seededRandom } from "@/engine/services/env";
-import { BOY_R, floorAt, layoutFaults, PROP_CEILING } from "../ground/layout";
+import { BOY_R, floorAt, GROUND_CEILING, layoutFaults } from "../ground/layout";
 import type { TibbLevelLayout } from "@/Tibbetmoor/TibbetmoorRes/level/TibbLevelPrefabs";
 
 const SEED = 20261230;
@@ -85,7 +85,8 @@ function build(level: number, row: Row, rand: () => number): Record<string, unkn
     // the body: bumpy top, flat bottom with the teeth hanging from it
     const bumps = 3 + Math.floor(rand() * 4), bh = 60 + rand() * 60;
     const top: Pt[] = [];
-    for (let i = 0; i <= bumps; i++) top.push([r1(bx1 - ((bx1 - bx0) * i) / bumps), r1(bodyBottom + bh + (i % 2 ? 25 : -5) * rand())]);
+    // the top stays under the band of the HUD
+    for (let i = 0; i <= bumps; i++) top.push([r1(bx1 - ((bx1 - bx0) * i) / bumps), r1(Math.min(GROUND_CEILING, bodyBottom + bh + (i % 2 ? 25 : -5) * rand()))]);
     const bottom: Pt[] = [[r1(bx0), bodyBottom]];
     for (const c of centres) {
       const xl = c - w / 2, xr = c + w / 2;

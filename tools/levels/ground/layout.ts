@@ -3,6 +3,8 @@ import type { TibbLevelLayout } from "@/Tibbetmoor/TibbetmoorRes/level/TibbLevel
 
 /** Highest a prop may stand: above it lies the band under the HUD. */
 export const PROP_CEILING = 400;
+/** Highest the ground may reach: above it lie the labels of the HUD. */
+export const GROUND_CEILING = 515;
 /** Lowest a prop may stand: below it lie the bottom buttons. */
 export const PROP_FLOOR = -530;
 export const BOY_R = 28;
@@ -25,12 +27,14 @@ export function walkLength(l: TibbLevelLayout): number {
 
 /**
  * Where the layout breaks a rule: a prop outside the play area, off the figure's way (not between
- * start and goal, or far from the floor under it), a figure not standing on the floor.
+ * start and goal, or far from the floor under it), a figure not standing on the floor, a ground
+ * reaching under the HUD.
  */
 export function layoutFaults(l: TibbLevelLayout): string[] {
   const faults: string[] = [];
   if (Math.abs(l.boyY - (floorAt(l.floor, l.boyX) + BOY_R + 1)) > 1) faults.push("figure not on the floor");
   if (l.boyX - BOY_R < -360 || l.goalX + 30 > 360) faults.push("figure or goal off screen");
+  if (l.ground.points.some(([x, y]) => y + l.ground.y > GROUND_CEILING || Math.abs(x + l.ground.x) > 360)) faults.push("ground under the HUD or off screen");
   for (const p of l.props) {
     // a trigger acts through the bridge it lifts
     const x = p.kind === "trigger" ? Number(p.bridgeX) : p.x;
