@@ -3,7 +3,7 @@ import type { ClickEvent } from "@/templates/storageInfo/PopupFrame";
 import { GossamaneAudio } from "./GossamaneAudio";
 import { GossamaneData } from "./GossamaneData";
 import { LEVEL_COUNT } from "./GossamaneQuiz";
-import { leaveTo } from "./GossamaneLeave";
+import { leaveBehindOverlay } from "@/templates/leaveBehindOverlay";
 import { GossamaneGameTS } from "./GossamaneGameTS";
 
 export const LEVEL_SCENE = "GossamaneLevel";
@@ -23,8 +23,11 @@ export class GossamaneLevelTS extends Component {
     const level = Number(name);
     if (!Number.isInteger(level) || level < 1 || level > LEVEL_COUNT) return;
     GossamaneData.getInstance().curLevel = level;
-    leaveTo(this, this.loadPrefab, this.node, GAME_SCENE, (scene) => {
-      scene.getChildByName("Canvas")?.getComponent(GossamaneGameTS)?.replaceBGImage();
+    leaveBehindOverlay(this, GAME_SCENE, {
+      overlay: this.loadPrefab,
+      under: this.node,
+      preload: true,
+      onLoaded: (scene) => scene.getChildByName("Canvas")?.getComponent(GossamaneGameTS)?.replaceBGImage(),
     });
   }
 }

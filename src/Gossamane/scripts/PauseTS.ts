@@ -1,7 +1,7 @@
 import { Component, Prefab, registerComponent } from "@/engine";
 import type { ClickEvent } from "@/templates/storageInfo/PopupFrame";
 import { GossamaneAudio } from "./GossamaneAudio";
-import { leaveTo } from "./GossamaneLeave";
+import { leaveBehindOverlay } from "@/templates/leaveBehindOverlay";
 
 /** The quiz's pause menu: continue, the same level again, or back to the hub menu. */
 export class PauseTS extends Component {
@@ -15,10 +15,10 @@ export class PauseTS extends Component {
         this.node.destroy();
         break;
       case "remakerGame":
-        leaveTo(this, this.loadPrefab, this.node, "GossamaneGame");
+        leaveBehindOverlay(this, "GossamaneGame", { overlay: this.loadPrefab, under: this.node, preload: true });
         break;
       case "backHome":
-        leaveTo(this, this.loadPrefab, this.node, "CollectionMenu");
+        leaveBehindOverlay(this, "CollectionMenu", { overlay: this.loadPrefab, under: this.node, preload: true });
         break;
     }
   }

@@ -3,7 +3,7 @@ import { globals } from "@/Platform/globals";
 import type { ClickEvent } from "@/templates/storageInfo/PopupFrame";
 import { GossamaneData } from "./GossamaneData";
 import { LEVEL_COUNT } from "./GossamaneQuiz";
-import { leaveTo } from "./GossamaneLeave";
+import { leaveBehindOverlay } from "@/templates/leaveBehindOverlay";
 
 /** The quiz's result: a "Win" part with the next-level button and a "Lose" part with a skip. */
 export class ResultTS extends Component {
@@ -20,14 +20,14 @@ export class ResultTS extends Component {
     const data = GossamaneData.getInstance();
     switch (event.target.name) {
       case "MainHome":
-        leaveTo(this, this.loadPrefab, this.node, "CollectionMenu");
+        leaveBehindOverlay(this, "CollectionMenu", { overlay: this.loadPrefab, under: this.node, preload: true });
         break;
       case "NextLevel":
         if (data.curLevel >= LEVEL_COUNT) return;
-        if (leaveTo(this, this.loadPrefab, this.node, "GossamaneGame")) data.curLevel += 1;
+        if (leaveBehindOverlay(this, "GossamaneGame", { overlay: this.loadPrefab, under: this.node, preload: true })) data.curLevel += 1;
         break;
       case "Remaker":
-        leaveTo(this, this.loadPrefab, this.node, "GossamaneGame");
+        leaveBehindOverlay(this, "GossamaneGame", { overlay: this.loadPrefab, under: this.node, preload: true });
         break;
       case "skipAD":
         globals.adUtils?.executeShowVideo(() => {

@@ -1,6 +1,7 @@
-import { Label, Node, director, instantiate, registerComponent } from "@/engine";
+import { Label, Node, director, registerComponent } from "@/engine";
 import { globals } from "@/Platform/globals";
 import { GamePrefabFrame } from "@/templates/storageInfo/PopupFrame";
+import { leaveBehindOverlay } from "@/templates/leaveBehindOverlay";
 import { OrvSaveStorageInfo, OrvSoundMgr, OrvStorage } from "./OrvStorgeInfoJS";
 import { orvGlobals } from "./OrvGlobals";
 
@@ -19,7 +20,6 @@ function setLabel(node: Node | null | undefined, text: string): void {
  */
 export class OrvGamePrefabJS extends GamePrefabFrame {
   protected sounds() { return OrvSoundMgr; }
-  private leaving = false;
 
   protected onPanelStart(_panel: Node): void {
     const score = orvGlobals.PlayerManage?.score ?? 0;
@@ -34,10 +34,7 @@ export class OrvGamePrefabJS extends GamePrefabFrame {
     const game = orvGlobals.OrvantheGameJS;
     switch (name) {
       case "btn_anew":
-        if (this.leaving) return;
-        this.leaving = true;
-        if (game?.loadPrefab) this.node.addChild(instantiate(game.loadPrefab));
-        this.scheduleOnce(() => director.loadScene(ORV_GAME_SCENE), 1);
+        leaveBehindOverlay(this, ORV_GAME_SCENE, { overlay: game?.loadPrefab, under: this.node });
         break;
       case "btn_continue":
         this.closePopup();

@@ -1,6 +1,7 @@
-import { Node, director, instantiate, registerComponent } from "@/engine";
+import { Node, director, registerComponent } from "@/engine";
 import { globals } from "@/Platform/globals";
 import { GamePrefabFrame } from "@/templates/storageInfo/PopupFrame";
+import { leaveBehindOverlay } from "@/templates/leaveBehindOverlay";
 import { TambChooseLevel, TambSaveStorageInfo, TambSoundMgr, TambStorage } from "./TambStorgeInfoJS";
 import { TAMB_LEVELS } from "./TambSteps";
 import { LEVEL_TIME, TamberlowGameJS } from "./TamberlowGameJS";
@@ -33,14 +34,11 @@ export class TambGamePrefabJS extends GamePrefabFrame {
 
   protected onButton(name: string): void {
     const game = TamberlowGameJS.instance;
-    const loadPrefab = game?.loadPrefab ?? null;
-    const overlay = loadPrefab ? instantiate(loadPrefab) : null;
-    const reload = () => this.scheduleOnce(() => director.loadScene("TamberlowGame"), 1);
+    const reload = () => leaveBehindOverlay(this, "TamberlowGame", { overlay: game?.loadPrefab, under: this.node });
     switch (name) {
       case "btn_anew":
       case "btn_again":
       case "btn_next":
-        if (overlay) this.node.addChild(overlay);
         reload();
         break;
       case "btn_continue":
@@ -64,9 +62,8 @@ export class TambGamePrefabJS extends GamePrefabFrame {
         break;
       case "btn_ADJump":
         globals.adUtils?.executeShowVideo(() => {
-          if (overlay) this.node.addChild(overlay);
-          this.addGameLevelCallBackFun();
           reload();
+          this.addGameLevelCallBackFun();
         });
         break;
     }

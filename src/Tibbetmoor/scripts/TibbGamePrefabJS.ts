@@ -1,7 +1,8 @@
-import { Node, director, instantiate, registerComponent } from "@/engine";
+import { Node, director, registerComponent } from "@/engine";
 import { globals } from "@/Platform/globals";
 import { Step } from "@/Platform/Step";
 import { GamePrefabFrame } from "@/templates/storageInfo/PopupFrame";
+import { leaveBehindOverlay } from "@/templates/leaveBehindOverlay";
 import { TibbChooseLevel, TibbSaveStorageInfo, TibbSoundMgr, TibbStorage } from "./TibbStorgeInfoJS";
 
 /** Name of the popup's root: while one is open, further popups are dropped. */
@@ -35,13 +36,7 @@ export class TibbGamePrefabJS extends GamePrefabFrame {
 
   jumpGameSceneFun(): void {
     const owner = (globals as unknown as Record<string, OverlayOwner | undefined>).TibbetmoorGameJS;
-    if (owner?.gameLoadPrefab) this.node.addChild(instantiate(owner.gameLoadPrefab));
-    this.scheduleOnce(() => {
-      const go = () => director.loadScene("TibbetmoorGame");
-      const ad = globals.adUtils;
-      if (ad) ad.executeContinue(Step.开始, go);
-      else go();
-    }, 1);
+    leaveBehindOverlay(this, "TibbetmoorGame", { overlay: owner?.gameLoadPrefab, under: this.node, moment: Step.开始 });
   }
 
   protected onButton(name: string, button: Node): void {

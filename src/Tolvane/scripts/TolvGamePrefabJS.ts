@@ -1,4 +1,5 @@
-import { Label, Node, Prefab, Sprite, SpriteFrame, director, instantiate, registerComponent } from "@/engine";
+import { Label, Node, Sprite, SpriteFrame, director, registerComponent } from "@/engine";
+import { leaveBehindOverlay } from "@/templates/leaveBehindOverlay";
 import { GamePrefabFrame } from "@/templates/storageInfo/PopupFrame";
 import { TolvSaveStorageInfo, TolvSoundMgr, TolvStorage } from "./TolvStorgeInfoJS";
 import { TolvaneGameJS } from "./TolvaneGameJS";
@@ -33,12 +34,9 @@ export class TolvGamePrefabJS extends GamePrefabFrame {
 
   protected onButton(name: string): void {
     switch (name) {
-      case "btn_anew": {
-        const overlay: Prefab | null | undefined = TolvaneGameJS.instance?.loadPrefab;
-        if (overlay) this.node.addChild(instantiate(overlay));
-        this.scheduleOnce(() => director.loadScene("TolvaneGame"), 1);
+      case "btn_anew":
+        leaveBehindOverlay(this, "TolvaneGame", { overlay: TolvaneGameJS.instance?.loadPrefab, under: this.node });
         break;
-      }
       case "btn_continue":
         this.node.destroy();
         break;

@@ -1,6 +1,7 @@
-import { Node, director, instantiate, registerComponent } from "@/engine";
+import { Node, director, registerComponent } from "@/engine";
 import { globals } from "@/Platform/globals";
 import { GamePrefabFrame } from "@/templates/storageInfo/PopupFrame";
+import { leaveBehindOverlay } from "@/templates/leaveBehindOverlay";
 import { WendaroGameJS } from "./WendaroGameJS";
 import { WendoChooseLevel, WendoSaveStorageInfo, WendoSoundMgr, WendoStorage } from "./WendoStorgeInfoJS";
 
@@ -61,9 +62,7 @@ export class WendoGamePrefabJS extends GamePrefabFrame {
 
   /** The loading overlay on the popup, and the play scene again 1 s later. */
   private reloadLater(): void {
-    const overlay = WendaroGameJS.instance?.gameLoadPrefab;
-    if (overlay) this.node.addChild(instantiate(overlay));
-    this.scheduleOnce(() => director.loadScene("WendaroGame"), 1);
+    leaveBehindOverlay(this, "WendaroGame", { overlay: WendaroGameJS.instance?.gameLoadPrefab, under: this.node });
   }
 }
 registerComponent("WendoGamePrefabJS", WendoGamePrefabJS);

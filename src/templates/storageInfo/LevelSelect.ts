@@ -1,6 +1,6 @@
 import { Component, Node, Prefab, director, instantiate, Label } from "@/engine";
-import { globals } from "@/Platform/globals";
 import { Step } from "@/Platform/Step";
+import { leaveBehindOverlay } from "../leaveBehindOverlay";
 import { btnTweenFun } from "./introTween";
 import type { ClickEvent, EffectPlayer } from "./PopupFrame";
 
@@ -76,15 +76,9 @@ export abstract class StorageLevelSelect extends Component {
     if (cfg.pick === "chooseThenOpenOnly") cfg.chosen.value = level;
     if (cfg.pick !== "any" && level > cfg.savedLevel()) return;
     cfg.chosen.value = level;
+    // the overlay goes up once the play scene is preloaded
     director.preloadScene(cfg.playScene, null, () => {
-      if (!this.isValid) return;
-      if (this.gameLoadPrefab) this.node.addChild(instantiate(this.gameLoadPrefab));
-      this.scheduleOnce(() => {
-        const go = () => director.loadScene(cfg.playScene);
-        const ad = globals.adUtils;
-        if (ad) ad.executeContinue(Step.开始, go);
-        else go();
-      }, 1);
+      if (this.isValid) leaveBehindOverlay(this, cfg.playScene, { overlay: this.gameLoadPrefab, under: this.node, moment: Step.开始 });
     });
   }
 }

@@ -1,4 +1,5 @@
-import { Component, director, instantiate, Prefab } from "@/engine";
+import { Component, director, Prefab } from "@/engine";
+import { leaveBehindOverlay } from "@/templates/leaveBehindOverlay";
 import { HollinPimbrellAudio } from "./overAllScripts/HollinPimbrellAudio";
 import { HollinPimbrellData } from "./overAllScripts/HollinPimbrellData";
 
@@ -20,10 +21,7 @@ export class Hollin180Btn extends Component {
       director.loadScene("HollinGame");
     } else if (this.selectName === "Pimbrell") {
       const canvas = director.getScene()?.getChildByName("Canvas");
-      if (this.BrindletorPreFab && canvas) canvas.addChild(instantiate(this.BrindletorPreFab));
-      director.preloadScene("PimbrellGame", undefined, () => {
-        if (this.isValid) this.scheduleOnce(() => director.loadScene("PimbrellGame"), 2);
-      });
+      leaveBehindOverlay(this, "PimbrellGame", { overlay: this.BrindletorPreFab, under: canvas, preload: true, wait: 2 });
     }
   }
 }

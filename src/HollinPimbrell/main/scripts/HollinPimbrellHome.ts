@@ -3,6 +3,7 @@ import { HollinPimbrellAudio } from "./overAllScripts/HollinPimbrellAudio";
 import { HollinPimbrellData } from "./overAllScripts/HollinPimbrellData";
 import { readWallet } from "./overAllScripts/HollinWallet";
 import { parseRecord, readStoredText } from "@/templates/storedRecord";
+import { leaveBehindOverlay } from "@/templates/leaveBehindOverlay";
 
 export const SIGN_IN_KEY = "HollinPimbrellsignInObj";
 
@@ -38,16 +39,12 @@ export class HollinPimbrellHome extends Component {
     return n;
   }
 
-  private preloadThenLoad(scene: string, loading: Node | null): void {
-    if (loading) this.node.addChild(loading);
-    director.preloadScene(scene, undefined, () => {
-      if (this.isValid) this.scheduleOnce(() => director.loadScene(scene), 1);
-    });
+  private preloadThenLoad(scene: string): void {
+    leaveBehindOverlay(this, scene, { overlay: this.BrindletLoadPrefab, under: this.node, preload: true });
   }
 
   clickBtnFun(event: { target: Node }): void {
     HollinPimbrellAudio.getInstance().playEffect("button");
-    const loading = this.BrindletLoadPrefab ? instantiate(this.BrindletLoadPrefab) : null;
     const data = HollinPimbrellData.getInstance();
     switch (event.target.name) {
       case "btn_settings": this.open(this.settingsPrefab); break;
@@ -60,9 +57,9 @@ export class HollinPimbrellHome extends Component {
       case "btn_startTwo":
         data.selectGame = "Pimbrell";
         data.selectGameMaxLevel = 42;
-        this.preloadThenLoad("HollinLevel", loading);
+        this.preloadThenLoad("HollinLevel");
         break;
-      case "back": this.preloadThenLoad("CollectionMenu", loading); break;
+      case "back": this.preloadThenLoad("CollectionMenu"); break;
     }
   }
 }

@@ -1,11 +1,11 @@
 import { Component, Label, Node, Prefab } from "@/engine";
-import { GAME_SCENE, leaveThroughOverlay, MENU_SCENE } from "./KesmoLeave";
+import { leaveBehindOverlay } from "@/templates/leaveBehindOverlay";
+import { GAME_SCENE, MENU_SCENE } from "./KesmoLeave";
 
 /** The falling blocks' result popup. */
 export class KesmoResult extends Component {
   ResultScore: Node | null = null;
   loadPrefab: Prefab | null = null;
-  private leaving = false;
 
   start(): void {}
 
@@ -17,9 +17,7 @@ export class KesmoResult extends Component {
   clickBtnFun(event: { target: Node }): void {
     const name = event.target.name;
     const scene = name === "back" ? MENU_SCENE : name === "again" ? GAME_SCENE : null;
-    if (!scene || this.leaving) return;
-    this.leaving = true;
-    leaveThroughOverlay(this, this.loadPrefab, this.node.parent, scene);
+    if (scene) leaveBehindOverlay(this, scene, { overlay: this.loadPrefab, under: this.node.parent, preload: true });
   }
 }
 export default KesmoResult;

@@ -2,7 +2,8 @@ import { Component, EventTouch, instantiate, Label, Node, Prefab, random, Sprite
 import { physicsManager } from "@/engine/physics";
 import { KesmoAudio } from "./KesmoAudio";
 import { KesmoResult } from "./KesmoResult";
-import { leaveThroughOverlay, MENU_SCENE } from "./KesmoLeave";
+import { leaveBehindOverlay } from "@/templates/leaveBehindOverlay";
+import { MENU_SCENE } from "./KesmoLeave";
 import { BOARD_COLS, Block_Shapes, KesmoBoard, PLAY_ROWS, rotateShape, shapeCells, type Place, type Shape } from "./KesmoBoard";
 
 /** The falling-blocks controller, on the scene's Canvas. */
@@ -384,7 +385,7 @@ export class KestrumeGame extends Component {
     const name = event.target.name;
     if (name === "Back") {
       this.unschedule(this.dropIntervalFun);
-      leaveThroughOverlay(this, this.loadPrefab, this.node, MENU_SCENE);
+      leaveBehindOverlay(this, MENU_SCENE, { overlay: this.loadPrefab, under: this.node, preload: true });
     } else if (name === "Restart") {
       this.initGame();
     }

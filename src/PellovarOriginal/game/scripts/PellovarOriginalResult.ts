@@ -1,6 +1,7 @@
-import { Component, director, instantiate, Label, Node, Prefab } from "@/engine";
+import { Component, Label, Node, Prefab } from "@/engine";
 import { globals } from "@/Platform/globals";
 import { Step } from "@/Platform/Step";
+import { leaveBehindOverlay } from "@/templates/leaveBehindOverlay";
 import { PellovarOriginalAudio } from "./PellovarOriginalAudio";
 
 export const GAME_SCENE = "PellovarOriginalGame";
@@ -9,7 +10,6 @@ export const GAME_SCENE = "PellovarOriginalGame";
 export class PellovarOriginalResult extends Component {
   loadPrefab: Prefab | null = null;
   ScoreNode: Node | null = null;
-  private leaving = false;
 
   setScore(text: string): void {
     const label = this.ScoreNode?.getComponent(Label);
@@ -30,10 +30,7 @@ export class PellovarOriginalResult extends Component {
 
   /** The loading overlay over the popup, a preload, and the scene 1 s after it. */
   private leaveTo(scene: string): void {
-    if (this.leaving) return;
-    this.leaving = true;
-    if (this.loadPrefab) this.node.addChild(instantiate(this.loadPrefab));
-    director.preloadScene(scene, null, () => this.scheduleOnce(() => director.loadScene(scene), 1));
+    leaveBehindOverlay(this, scene, { overlay: this.loadPrefab, under: this.node, preload: true });
   }
 }
 export default PellovarOriginalResult;
