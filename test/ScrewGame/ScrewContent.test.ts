@@ -3,7 +3,7 @@ import levelTable from "@/ScrewGame/ScrewRes/json/level.json";
 import posTable from "@/ScrewGame/ScrewRes/json/screwPosition.json";
 import graphs from "@/ScrewGame/ScrewRes/json/graphs.json";
 import combines from "@/ScrewGame/ScrewRes/json/graphCombines.json";
-import { BOARD, SCREW_COUNTS } from "./tools/screwContentRules";
+import { BOARD, SCREW_COUNTS } from "../../tools/levels/screw/rules";
 import {
   EDGE_MARGIN,
   MIN_GROUP_SCREW_GAP,
@@ -13,7 +13,8 @@ import {
   clearance,
   placeOutline,
   rotate,
-} from "./tools/screwGeometry";
+} from "../../tools/levels/screw/geometry";
+import { levelFingerprint, outlineUse } from "../../tools/levels/screw/analyse";
 
 type PosTable = Record<string, Record<string, Pt[]>>;
 type Combine = { y: number; children: { graph: string; x: number; y: number; angle: number; layerIndex: number }[] };
@@ -78,6 +79,13 @@ describe("screw positions and plate groups", () => {
       expect(Math.max(...xs) - Math.min(...xs)).toBe(g.width);
       expect(Math.max(...ys) - Math.min(...ys)).toBe(g.height);
     }
+  });
+
+  it("places every one of the 50 outlines in some group, and no two levels build alike", () => {
+    const unused = [...outlineUse()].filter(([, n]) => n === 0).map(([g]) => g);
+    expect(unused).toEqual([]);
+    const prints = Array.from({ length: 25 }, (_, i) => levelFingerprint(i + 1));
+    expect(new Set(prints).size).toBe(25);
   });
 
   it.each(Object.keys(SCREW_COUNTS))("%s: counts, outline, spacing, layers", (group) => {

@@ -6,9 +6,9 @@ import type { ScrewBox } from "@/ScrewGame/gameModule/scripts/items/ScrewBox";
 import type { ScrewTopHole } from "@/ScrewGame/gameModule/scripts/items/ScrewTopHole";
 import { Node, director } from "@/engine";
 import { PhysicsPolygonCollider } from "@/engine/physics";
-import { SCREW_RADIUS, circleTouchesPolygon } from "./tools/screwGeometry";
+import { SCREW_RADIUS, circleTouchesPolygon } from "../../tools/levels/screw/geometry";
 import type { ScrewGraph } from "@/ScrewGame/gameModule/scripts/items/base/ScrewGraph";
-import { run, tapNode } from "./screwTestKit";
+import { run, tapNode } from "./screwWorld";
 
 /** The live plates that lie over a screw (by their outlines on screen). */
 function coveringPlates(s: Screw, live: ScrewGraph[]): ScrewGraph[] {
@@ -55,11 +55,17 @@ export function tappableScrews(mgr = ScrewManager.getInstance()): Screw[] {
   );
 }
 
+/** With this many free holes or fewer, a screw no box waits for is held back while a box is on its way in. */
+const WAIT_BELOW_HOLES = 3;
 /** How much uncovering screws that a box wants is worth against the other reasons to take a screw. */
 const UNCOVER_WEIGHT = 50;
 
 /** Plays at a human pace (a tap every `pace` seconds at most) until the level is won, jams or time runs out. */
-export function playBot(maxSeconds = 400, pace = 0.25, opts: { openLocks?: boolean; relive?: boolean } = {}): BotResult {
+export function playBot(
+  maxSeconds = 400,
+  pace = 0.25,
+  opts: { openLocks?: boolean; locksFirst?: boolean; relive?: boolean } = {},
+): BotResult {
   const mgr = ScrewManager.getInstance();
   let videos = 0;
   let relives = 0;
@@ -110,10 +116,19 @@ export function playBot(maxSeconds = 400, pace = 0.25, opts: { openLocks?: boole
         (held(s) >= 3 ? -50 : 10 * held(s)) +
         UNCOVER_WEIGHT * uncoverValue(s, wanted, covered, live);
       const best = cand.slice().sort((a, b) => score(b) - score(a))[0];
+      // while a box is on its way in (queued, or a full one still leaving), the holes wait for it
+      const inTransit = (mgr.levelScrewBoxArray as ScrewBox[]).some((b) => b.isValid && !(mgr.gameBoxArray as ScrewBox[]).includes(b));
+      if (inTransit && !coming.has(best.getColor()) && free <= WAIT_BELOW_HOLES) stuck = 0;
       // the last hole only for a screw whose box is already on its way, or when nothing else moves
-      if (free > 1 || coming.has(best.getColor()) || stuck > 8) pick = best;
+      else if (free > 1 || coming.has(best.getColor()) || stuck > 8) pick = best;
     }
-    if (pick) {
+    const locks = (mgr.game as { getNodeBtnLockArray(): Node[] }).getNodeBtnLockArray();
+    const firstLock = opts.openLocks && opts.locksFirst ? locks[0] : undefined;
+    if (firstLock && t >= 1) {
+      // a player who means to pay for the box slots opens them before the holes fill
+      tapNode(firstLock);
+      videos++;
+    } else if (pick) {
       tapNode(pick.node);
       taps++;
       stuck = 0;

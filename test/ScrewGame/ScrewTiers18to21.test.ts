@@ -1,0 +1,3 @@
+import { tiersHold } from "./screwTiers";
+
+tiersHold(18, 21);
