@@ -57,7 +57,8 @@ function build(level: number, row: Row, rand: () => number): Record<string, unkn
   const lo = Math.min(A[0], E[0]), hi = Math.max(A[0], E[0]);
   const depth = Math.round(50 + rand() * 40); // pit depth = plug height
   let ground: Pt[];
-  const plugs: { x0: number; x1: number; hl: number; hr: number }[] = []; // plug x-range and its top above its bottom at each end
+  // each plug: its top corners at the cut (x0, x1), its bottom corners (b0, b1), its height at each top corner
+  const plugs: { x0: number; x1: number; b0: number; b1: number; hl: number; hr: number }[] = [];
   if (vertical) {
     // a beam across the downward stroke: the part left of the stroke is the plug
     const x = A[0], yTop = Math.max(A[1], E[1]) - 20, yBot = Math.min(A[1], E[1]) + 20;
@@ -66,7 +67,7 @@ function build(level: number, row: Row, rand: () => number): Record<string, unkn
     const w = Math.round(90 + rand() * 40);
     const right = Math.round(150 + rand() * 60);
     ground = [[x - w, y0], [x + right, y0 - 30], [x + right, y0 + h + 80], [x + right - 60, y0 + h + 120], [x + 20, y0 + h], [x - w, y0 + h]];
-    plugs.push({ x0: x - w, x1: x, hl: h, hr: h });
+    plugs.push({ x0: x - w, x1: x, b0: x - w, b1: x, hl: h, hr: h });
   } else {
     const n = row.step;
     // several teeth stand in the stroke's first part, leaving the rest of the way for the prop
@@ -78,24 +79,35 @@ function build(level: number, row: Row, rand: () => number): Record<string, unkn
       const share = n > 1 ? (i + 0.5) / n : prop === "trigger" || prop === "spring" ? 0.05 + rand() * 0.25 : 0.3 + rand() * 0.4;
       centres.push(lo + 30 + w / 2 + (span - 60 - w) * share);
     }
+    // one tooth may be a wedge (narrower at the bottom) and hang from either end of the body
+    const flat = Math.abs(E[1] - A[1]) < 1e-6;
+    const taper = n === 1 && flat && rand() < 0.5 ? Math.round(6 + rand() * 6) : 0;
+    const hang = n === 1 ? ["middle", "left end", "right end"][Math.floor(rand() * 3)] : "middle";
     let bodyBottom = -Infinity;
-    const bx0 = Math.max(LEFT + 20, lo + 10 - rand() * 60), bx1 = Math.min(RIGHT - 20, hi - 10 + rand() * 60);
+    let bx0 = Math.max(LEFT + 20, lo + 10 - rand() * 60), bx1 = Math.min(RIGHT - 20, hi - 10 + rand() * 60);
     for (const x of [bx0, bx1, ...centres]) bodyBottom = Math.max(bodyBottom, (x < lo || x > hi ? yOn(Math.min(hi, Math.max(lo, x))) : yOn(x)) + 62);
     bodyBottom = r1(bodyBottom);
+    const lean = taper / depth; // the wedge's sides move in by this much per unit of height
+    const teeth = centres.map((c) => {
+      const yb = yOn(c - w / 2) - depth, spread = lean * (bodyBottom - yb);
+      return { c, yb, top0: c - w / 2 - spread, top1: c + w / 2 + spread };
+    });
+    if (hang === "left end") bx0 = teeth[0].top0;
+    if (hang === "right end") bx1 = teeth[0].top1;
     // the body: bumpy top, flat bottom with the teeth hanging from it
     const bumps = 3 + Math.floor(rand() * 4), bh = 60 + rand() * 60;
     const top: Pt[] = [];
     // the top stays under the band of the HUD
     for (let i = 0; i <= bumps; i++) top.push([r1(bx1 - ((bx1 - bx0) * i) / bumps), r1(Math.min(GROUND_CEILING, bodyBottom + bh + (i % 2 ? 25 : -5) * rand()))]);
-    const bottom: Pt[] = [[r1(bx0), bodyBottom]];
-    for (const c of centres) {
-      const xl = c - w / 2, xr = c + w / 2;
-      const hl = depth, yb = yOn(xl) - hl;
-      const hr = yOn(xr) - yb;
-      bottom.push([r1(xl), bodyBottom], [r1(xl), r1(yb)], [r1(xr), r1(yb)], [r1(xr), bodyBottom]);
-      plugs.push({ x0: xl, x1: xr, hl, hr });
+    const bottom: Pt[] = [];
+    if (bx0 < teeth[0].top0) bottom.push([r1(bx0), bodyBottom]);
+    for (const t of teeth) {
+      const b0 = t.c - w / 2, b1 = t.c + w / 2;
+      const hl = depth, hr = yOn(b1) - t.yb;
+      bottom.push([r1(t.top0), bodyBottom], [r1(b0), r1(t.yb)], [r1(b1), r1(t.yb)], [r1(t.top1), bodyBottom]);
+      plugs.push({ x0: b0 - taper, x1: b1 + taper, b0, b1, hl, hr });
     }
-    bottom.push([r1(bx1), bodyBottom]);
+    if (bx1 > teeth[teeth.length - 1].top1) bottom.push([r1(bx1), bodyBottom]);
     ground = [...bottom, ...top];
   }
   // floor: the pits under the plugs, then the walk to the goal
@@ -126,7 +138,8 @@ function build(level: number, row: Row, rand: () => number): Record<string, unkn
     boyX = Math.max(LEFT + 40, firstPit - 60 - rand() * Math.min(200, firstPit - LEFT - 100));
   }
   for (const p of plugs) {
-    floor.push([r1(p.x0 - GAP), r1(level_y)], [r1(p.x0 - GAP), pitBottom], [r1(p.x1 + GAP), pitBottom]);
+    // the pit has the plug's shape, with a little room on each side
+    floor.push([r1(p.x0 - GAP), r1(level_y)], [r1(p.b0 - GAP), pitBottom], [r1(p.b1 + GAP), pitBottom]);
     level_y = pitBottom + p.hr;
     floor.push([r1(p.x1 + GAP), r1(level_y)]);
   }
@@ -142,7 +155,7 @@ function build(level: number, row: Row, rand: () => number): Record<string, unkn
         const p = plugs[0];
         const moatL = afterPit(40 + rand() * 30), moatW = 110, moatD = Math.round(60 + rand() * 30);
         floor.push([r1(moatL), r1(level_y)], [r1(moatL), r1(level_y - moatD)], [r1(moatL + moatW), r1(level_y - moatD)], [r1(moatL + moatW), r1(level_y)]);
-        props.push({ kind: "trigger", x: r1((p.x0 + p.x1) / 2), y: pitBottom + 6, bridgeX: r1(moatL + moatW / 2), bridgeY: r1(level_y - moatD + 10), height: r1(moatD - 20), width: moatW + 20 });
+        props.push({ kind: "trigger", x: r1((p.b0 + p.b1) / 2), y: pitBottom + 6, bridgeX: r1(moatL + moatW / 2), bridgeY: r1(level_y - moatD + 10), height: r1(moatD - 20), width: moatW + 20 });
         x = moatL + moatW;
         break;
       }
