@@ -4,7 +4,8 @@
  *
  *   npx tsx tools/levels/gen/bottle.ts            (all bottles; `... bottle.ts 8 9` remakes only those)
  *
- * Each bottle has a style and a few numbers (PLANS); the generator then picks the depth of its
+ * Each bottle has a style and a few numbers (plans.ts: widths, necks, floor slopes, pegs, plates,
+ * and the narrow wells that make tapping back pay); the generator then picks the depth of its
  * floor by playing the level with the bots of tools/levels/bottle/sim.ts: the shallowest floor at
  * which the level asks what its tier says (pour only; tap-back; a bought prop) for two seeds.
  * Deterministic: the bots run on seeded engines.

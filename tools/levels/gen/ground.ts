@@ -5,7 +5,8 @@
  *   npx tsx tools/levels/gen/ground.ts
  *
  * Every level: a ground hangs over the floor with a tooth (three on the level that needs three
- * landings) under its hint stroke. The stroke cuts the tooth at the height that makes the cut-off
+ * landings) under its hint stroke; the tooth hangs from the middle or from either end of the
+ * ground, and on some levels it is a wedge that drops into a pit of its own shape. The stroke cuts the tooth at the height that makes the cut-off
  * plug exactly as tall as the pit below it, so the plug fills the pit and the figure walks over;
  * a stroke much higher leaves a plug that stands proud of the floor (a wall), one much lower
  * leaves a hole. Past the pit the walk goes on over steps down to the goal, through the level's
