@@ -17,7 +17,7 @@ import type { ScrewGraph } from "./items/base/ScrewGraph";
 import type { Screw } from "./items/Screw";
 import type { ScrewBox } from "./items/ScrewBox";
 import type { ScrewTopHole } from "./items/ScrewTopHole";
-import type { ScrewDialogPropTip } from "./ui/ScrewDialogPropTip";
+import { ScrewDialogPropTip } from "./ui/ScrewDialogPropTip";
 
 /** Width of the level progress bar when full. */
 const PROGRESS_WIDTH = 258;
@@ -414,7 +414,7 @@ export class ScrewGame extends Component {
   private openPropTip(mode: TipMode): void {
     if (!this.canSellProp(mode)) return;
     this.openDialog(ScrewUIPath + "DialogPropTip", (node) => {
-      (node.getComponent("ScrewDialogPropTip") as ScrewDialogPropTip | null)?.setText(mode);
+      node.getComponent(ScrewDialogPropTip)?.setText(mode);
     });
   }
 

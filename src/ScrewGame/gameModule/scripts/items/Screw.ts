@@ -6,9 +6,9 @@ import { ScrewAudio } from "@/ScrewGame/universalModule/scripts/global/ScrewAudi
 import { ScrewResManager, ScrewUIPath } from "@/ScrewGame/universalModule/scripts/global/ScrewResManager";
 import { ArmatureLike, playOnce } from "../utils/ScrewAnim";
 import { BodyLink, ContactCollider, JointLink, bodyOf, collidersOf, jointOf } from "./base/ScrewPhysicsLink";
-import type { ScrewGraph } from "./base/ScrewGraph";
+import { ScrewGraph } from "./base/ScrewGraph";
 import type { ScrewBox } from "./ScrewBox";
-import type { ScrewTopHole } from "./ScrewTopHole";
+import { ScrewTopHole } from "./ScrewTopHole";
 import { sceneCanvas } from "../utils/ScrewScene";
 
 /** The piece the player taps: pins its plate, travels into a box or a spare hole. */
@@ -92,7 +92,7 @@ export class Screw extends Component {
   private coversMe(other: ContactCollider): boolean {
     const n = other.node;
     if (!n || n === this.nodeParent || !n.name.includes("graph")) return false;
-    const g = n.getComponent("ScrewGraph") as ScrewGraph | null;
+    const g = n.getComponent(ScrewGraph);
     return !!g && g.getLayerIndex() > this.layerIndex;
   }
 
@@ -130,7 +130,7 @@ export class Screw extends Component {
   plate(): ScrewGraph | null {
     const p = this.node.parent;
     if (!p || p !== this.nodeParent || !p.isValid) return null;
-    return p.getComponent("ScrewGraph") as ScrewGraph | null;
+    return p.getComponent(ScrewGraph);
   }
 
   toBox(): boolean {
@@ -152,7 +152,7 @@ export class Screw extends Component {
     const mgr = this.mgr;
     const row: Node | null = mgr.nodeLayerHole;
     if (!row) return;
-    const hole = row.children.map((h) => h.getComponent("ScrewTopHole") as ScrewTopHole | null).find((h) => h && !h.getScrew());
+    const hole = row.children.map((h) => h.getComponent(ScrewTopHole)).find((h) => h && !h.getScrew());
     if (!hole) return;
     this.subGraphScrewSum();
     this.node.reparentKeepWorld(hole.node);
@@ -230,7 +230,7 @@ export class Screw extends Component {
     const mgr = this.mgr;
     const row: Node | null = mgr.nodeLayerHole;
     if (!row) return;
-    const holes = row.children.map((h) => h.getComponent("ScrewTopHole") as ScrewTopHole | null).filter((h): h is ScrewTopHole => !!h);
+    const holes = row.children.map((h) => h.getComponent(ScrewTopHole)).filter((h): h is ScrewTopHole => !!h);
     if (holes.some((h) => !h.getScrew())) return;
     const held = new Set(holes.map((h) => h.getScrew()!.getColor()));
     // any box in the scene that still takes screws will pull its colour out of the holes

@@ -2,8 +2,9 @@ import { AudioClip, Color, Component, Node, Sprite, SpriteAtlas, Vec2, registerC
 import ScrewManager from "../global/ScrewManager";
 import ScrewColorManager from "../global/ScrewColorManager";
 import { ScrewColor } from "../enum/ScrewColor";
+import { ArmatureDisplay } from "@/engine/skeleton";
 import { ScrewAudio } from "@/ScrewGame/universalModule/scripts/global/ScrewAudio";
-import { ArmatureLike, playOnce } from "../utils/ScrewAnim";
+import { playOnce } from "../utils/ScrewAnim";
 import type { Screw } from "./Screw";
 import type { ScrewTopHole } from "./ScrewTopHole";
 
@@ -82,7 +83,7 @@ export class ScrewBox extends Component {
     this.selfX = this.node.x;
     const audio = ScrewAudio.getInstance();
     if (this.nodeCover) this.nodeCover.active = true;
-    const lid = (this.nodeCover?.getComponent("ArmatureDisplay") as ArmatureLike | null) ?? null;
+    const lid = this.nodeCover?.getComponent(ArmatureDisplay) ?? null;
     playOnce(lid, "1", () => {
       if (!this.isValid) return;
       audio.playSFX(this.soundCover);

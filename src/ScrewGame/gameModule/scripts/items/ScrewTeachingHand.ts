@@ -1,7 +1,7 @@
 import { Component, Vec2, registerComponent, tween } from "@/engine";
 import ScrewManager from "../global/ScrewManager";
 import type { ContactCollider } from "./base/ScrewPhysicsLink";
-import type { Screw } from "./Screw";
+import { Screw } from "./Screw";
 
 /** Level 1's hand: points at three screws in turn; only screws it has touched answer taps. */
 export class ScrewTeachingHand extends Component {
@@ -23,7 +23,7 @@ export class ScrewTeachingHand extends Component {
   onBeginContact(_contact: unknown, _self: ContactCollider, other: ContactCollider): void {
     const node = other?.node;
     if (!node || node.name !== "screw") return;
-    (node.getComponent("Screw") as Screw | null)?.setIsCanDetachInTeaching(true);
+    node.getComponent(Screw)?.setIsCanDetachInTeaching(true);
   }
 
   addTouchTimes(): void {

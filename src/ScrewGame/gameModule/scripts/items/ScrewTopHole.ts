@@ -1,6 +1,6 @@
 import { Component, registerComponent, tween } from "@/engine";
 import ScrewManager from "../global/ScrewManager";
-import type { Screw } from "./Screw";
+import { Screw } from "./Screw";
 
 /** A spare hole of the top row; it holds at most one screw, as its child. */
 export class ScrewTopHole extends Component {
@@ -12,7 +12,7 @@ export class ScrewTopHole extends Component {
 
   getScrew(): Screw | null {
     for (const ch of this.node.children) {
-      const s = ch.getComponent("Screw") as Screw | null;
+      const s = ch.getComponent(Screw);
       if (s && s.isValid && !s.isLeaving) return s;
     }
     return null;

@@ -1,5 +1,5 @@
 import { Component, registerComponent } from "@/engine";
-import type { ScrewGraph } from "../items/base/ScrewGraph";
+import { ScrewGraph } from "../items/base/ScrewGraph";
 
 /** Design-time tool: logs its group's entry of the screw-position table when it loads. */
 export class CombineJsonCreator extends Component {
@@ -9,7 +9,7 @@ export class CombineJsonCreator extends Component {
     const parts: string[] = [];
     for (const sibling of group.children) {
       if (!sibling.name.includes("graph")) continue;
-      const plate = sibling.getComponent("ScrewGraph") as ScrewGraph | null;
+      const plate = sibling.getComponent(ScrewGraph);
       if (plate) parts.push(plate.getJsonInfo());
     }
     console.warn(`"${group.name}":{${parts.join(",")}}`);

@@ -5,9 +5,9 @@ import ScrewPosInfo from "../global/ScrewPosInfo";
 import ScrewColorManager from "../global/ScrewColorManager";
 import { ALL_SCREW_COLORS, ScrewColor } from "../enum/ScrewColor";
 import { randomIndex } from "../utils/ScrewRandom";
-import type { ScrewGraph } from "../items/base/ScrewGraph";
+import { ScrewGraph } from "../items/base/ScrewGraph";
 import type { Screw } from "../items/Screw";
-import type { ScrewBox } from "../items/ScrewBox";
+import { ScrewBox } from "../items/ScrewBox";
 
 const LEVEL1_BOXES: ScrewColor[] = [ScrewColor.Blue, ScrewColor.Red, ScrewColor.Orange, ScrewColor.Green, ScrewColor.Purple];
 const LEVEL1_SCREWS: ScrewColor[] = [
@@ -60,7 +60,7 @@ export class ScrewMapCreator {
       const group = instantiate(prefab);
       group.children.forEach((child, i) => {
         const plateNode = instantiate(child);
-        const plate = plateNode.getComponent("ScrewGraph") as ScrewGraph;
+        const plate = plateNode.getComponent(ScrewGraph)!;
         if (!mgr.isCreateJson) {
           const list = ScrewPosInfo.getInstance().getGraphScrewPositions(name, "children" + i);
           if (!list) console.error("no screw positions for", name, "children" + i);
@@ -106,7 +106,7 @@ export class ScrewMapCreator {
     if (isLevel1) list = LEVEL1_BOXES.slice();
     for (const c of list) {
       const node = instantiate(mgr.prefabBox);
-      const box = node.getComponent("ScrewBox") as ScrewBox;
+      const box = node.getComponent(ScrewBox)!;
       box.setColor(c);
       mgr.screwBoxArray.push(box);
     }

@@ -3,7 +3,7 @@ import ScrewManager from "../../global/ScrewManager";
 import { randomIndex } from "../../utils/ScrewRandom";
 import { sceneCanvas } from "../../utils/ScrewScene";
 import { BodyLink, bodyOf } from "./ScrewPhysicsLink";
-import type { Screw } from "../Screw";
+import { Screw } from "../Screw";
 
 export interface ScrewPoint {
   x: number;
@@ -69,7 +69,7 @@ export class ScrewGraph extends Component {
     for (const p of this.screwPositionArray) {
       const node = instantiate(mgr.preScrew);
       node.setPosition(p.x, p.y);
-      const screw = node.getComponent("Screw") as Screw;
+      const screw = node.getComponent(Screw)!;
       mgr.screwArray.push(screw);
       this.screwArray.push(screw);
     }

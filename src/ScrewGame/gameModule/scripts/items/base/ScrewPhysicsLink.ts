@@ -1,8 +1,6 @@
-/**
- * What the screw game uses of the rigid-body components, looked up by their registered names so
- * that the game's pieces do not depend on the physics module's classes.
- */
+/** What the screw game uses of the rigid-body components. */
 import type { Component, Node, Vec2 } from "@/engine";
+import { RevoluteJoint, RigidBody } from "@/engine/physics";
 
 export interface BodyLink extends Component {
   type: number;
@@ -28,11 +26,11 @@ export interface ColliderLink extends Component {
 }
 
 export function bodyOf(node: Node): BodyLink | null {
-  return node.getComponent("RigidBody") as BodyLink | null;
+  return node.getComponent(RigidBody);
 }
 
 export function jointOf(node: Node): JointLink | null {
-  return node.getComponent("RevoluteJoint") as JointLink | null;
+  return node.getComponent(RevoluteJoint);
 }
 
 /** Every physics collider of the node. */
