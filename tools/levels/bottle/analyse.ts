@@ -6,18 +6,19 @@ import levelData from "@/Mordrance/json/levelData.json";
 import { BALL_KINDS, BOTTLE_SHAPES, type BottleShape } from "@/Mordrance/prefab/BrimbalPrefabs";
 import type { BottleLevelRow } from "@/Mordrance/scripts/gorb_GameConfig";
 import { PROP_PRICE } from "@/Mordrance/scripts/gorb_GameUI";
+import { PLANS } from "../gen/plans";
+import type { Tier as PlanTier } from "../gen/bottleShapes";
 import { bootBottle, playLevel, POUR_ONLY, TAP_BACK, type BotResult, type BotTools } from "./sim";
 
 /** What a level asks: pouring; tapping back; a prop. A challenge asks only to be won by the free bot. */
-export type Tier = "pour" | "tapBack" | "prop" | "challenge";
+export type Tier = PlanTier | "challenge";
 export const TABLE = levelData as Record<string, BottleLevelRow>;
 export const LEVELS = Array.from({ length: 20 }, (_, i) => i + 1);
 export const CHALLENGE_LEVELS = Array.from({ length: 10 }, (_, i) => 10001 + i);
 
-/** What each level asks of the player: early levels are poured, later ones need the tools. */
-export function tierOf(level: number): Exclude<Tier, "challenge"> {
-  if (level <= 5) return "pour";
-  return level % 5 === 0 ? "prop" : "tapBack";
+/** What each level asks of the player, as its bottle was planned: early levels pour, later ones need the tools. */
+export function tierOf(level: number): PlanTier {
+  return PLANS[level - 1].tier;
 }
 
 /** A first-run player's coins on entering `level`: 10 to start, 100 a win, 500 a prop on each prop level. */
@@ -38,7 +39,7 @@ export function freeBot(level: number): BotTools {
 export const HELPED: BotTools = { tapBack: true, coins: 0, videos: true };
 
 /** The bots whose results tell a tier: the one below must lose, the last must win. */
-export function botsFor(tier: Exclude<Tier, "challenge">, coins: number): BotTools[] {
+export function botsFor(tier: PlanTier, coins: number): BotTools[] {
   if (tier === "pour") return [POUR_ONLY];
   if (tier === "tapBack") return [POUR_ONLY, TAP_BACK];
   return [TAP_BACK, { tapBack: true, coins, videos: false }];
