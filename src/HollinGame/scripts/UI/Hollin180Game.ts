@@ -5,7 +5,7 @@ import { globals } from "@/Platform/globals";
 import { HollinPimbrellAudio } from "@/HollinPimbrell/main/scripts/overAllScripts/HollinPimbrellAudio";
 import { HollinPimbrellData } from "@/HollinPimbrell/main/scripts/overAllScripts/HollinPimbrellData";
 import { readWallet, WALLET_KEY } from "@/HollinPimbrell/main/scripts/overAllScripts/HollinWallet";
-import type { Hollin180Result } from "@/HollinPimbrell/main/scripts/Hollin180Result";
+import { Hollin180Result } from "@/HollinPimbrell/main/scripts/Hollin180Result";
 import { BulletNodeNumber, launchSpeed, LevelNodeNeedNumber, loseDelay, MAX_LEVEL } from "./Hollin180LevelTable";
 import { startMotion, stopMotion, type Heading, type MotionHost } from "./Hollin180Motion";
 import { TWIN_IMG, TWIN_LEVEL_PREFAB, TWIN_SCENE } from "./Hollin180Paths";
@@ -172,7 +172,7 @@ export class Hollin180Game extends Component implements MotionHost {
   private showResult(panel: "Win" | "Lose"): void {
     if (!this.ResultPrefab) return;
     const r = instantiate(this.ResultPrefab);
-    const result = r.getComponent("Hollin180Result") as unknown as Hollin180Result | null;
+    const result = r.getComponent(Hollin180Result);
     if (result) result.NextLevelName = TWIN_SCENE;
     const p = r.getChildByName(panel);
     if (p) p.active = true;

@@ -1,5 +1,6 @@
 import { Component, director, Node } from "@/engine";
 import type { PhysicsCollider, PhysicsContact } from "@/engine/physics";
+import { Hollin180Game } from "./Hollin180Game";
 
 /** What the basket asks of the play screen. */
 export interface ScoreHost { addScore(): void }
@@ -13,7 +14,8 @@ export class Hollin180GetScores extends Component {
     if (this.counted.has(n)) { console.log("已经碰撞过了: ", n.name); return; }
     this.counted.add(n);
     const canvas = director.getScene()?.getChildByName("Canvas");
-    (canvas?.getComponent("Hollin180Game") as unknown as ScoreHost | null)?.addScore();
+    const host: ScoreHost | null | undefined = canvas?.getComponent(Hollin180Game);
+    host?.addScore();
   }
 }
 export default Hollin180GetScores;

@@ -2,6 +2,7 @@ import { Component, director, Node, Vec2 } from "@/engine";
 import { DistanceJoint, RigidBody } from "@/engine/physics";
 import { PimbrellDianTS } from "./PimbrellDianTS";
 import { PimbrellNodeAnimationTS } from "./PimbrellNodeAnimationTS";
+import { PimbrellGame } from "./PimbrellGame";
 
 /** The game's rope checks, as the rope sees them. */
 interface ScissorsKeeper { checkScissorsNumber(): boolean }
@@ -53,7 +54,7 @@ export class PimbrellDrawTS extends Component {
 
   private gameOf(): ScissorsKeeper | null {
     const canvas = this.canvas?.isValid ? this.canvas : director.getScene()?.getChildByName("Canvas");
-    const game = canvas?.getComponent("PimbrellGame") as unknown as ScissorsKeeper | null;
+    const game: ScissorsKeeper | null | undefined = canvas?.getComponent(PimbrellGame);
     return game ?? null;
   }
 

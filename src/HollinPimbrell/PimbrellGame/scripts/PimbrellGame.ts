@@ -12,6 +12,7 @@ import { levelRow, type PimbrellLevelRow, type PimbrellPuddle } from "./Pimbrell
 import { PimbrellNodeAnimationTS } from "./PimbrellNodeAnimationTS";
 import { PimbrellDrawTS } from "./PimbrellDrawTS";
 import { PimbrellPromptTS } from "./PimbrellPromptTS";
+import { Hollin180Result } from "../../main/scripts/Hollin180Result";
 
 export const GAME_SCENE = "PimbrellGame";
 export const LEVEL_PREFAB_PATH = "HollinPimbrell/PimbrellGame/prefab/level/Level";
@@ -317,7 +318,7 @@ export class PimbrellGame extends Component {
   private openResult(panel: "Win" | "Lose", next: string): void {
     if (!this.ResultPrefab) return;
     const result = instantiate(this.ResultPrefab);
-    const dialog = result.getComponent("Hollin180Result") as unknown as { NextLevelName: string } | null;
+    const dialog = result.getComponent(Hollin180Result);
     if (dialog) dialog.NextLevelName = next;
     const node = result.getChildByName(panel);
     if (node) node.active = true;

@@ -2,6 +2,7 @@ import { Component, director } from "@/engine";
 import { PhysicsPolygonCollider, RigidBody, type PhysicsCollider, type PhysicsContact } from "@/engine/physics";
 import { ArmatureDisplay, DragonEvent } from "@/engine/skeleton";
 import { outlinePoints } from "./PimbrellOutlines";
+import { PimbrellGame } from "./PimbrellGame";
 
 /** Collider tags of the level: a puddle, and the zone outside the field. */
 export const PUDDLE_TAG = 5;
@@ -34,7 +35,7 @@ export class PimbrellNodeAnimationTS extends Component {
 
   private game(): BallHost | null {
     const canvas = director.getScene()?.getChildByName("Canvas");
-    return (canvas?.getComponent("PimbrellGame") as unknown as BallHost | null) ?? null;
+    return canvas?.getComponent(PimbrellGame) ?? null;
   }
 
   PlayDownAnimation(): void {

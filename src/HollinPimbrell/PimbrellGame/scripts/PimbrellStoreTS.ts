@@ -2,7 +2,7 @@ import { Button, Component, instantiate, Label, Node, Prefab, resources, Sprite,
 import { HollinPimbrellAudio } from "../../main/scripts/overAllScripts/HollinPimbrellAudio";
 import { HollinPimbrellData } from "../../main/scripts/overAllScripts/HollinPimbrellData";
 import { readWallet, STORE_KEY } from "../../main/scripts/overAllScripts/HollinWallet";
-import { readSkins, type SkinRecord } from "./PimbrellGame";
+import { PimbrellGame, readSkins, type SkinRecord } from "./PimbrellGame";
 import { PimbrellPromptTS } from "./PimbrellPromptTS";
 
 /** The play screen, as the store sees it. */
@@ -70,7 +70,7 @@ export class PimbrellStoreTS extends Component {
     }
     sys.localStorage.setItem(STORE_KEY, JSON.stringify(this.StoreData));
     this.initialStroeFun();
-    const host = this.node.parent?.getComponent("PimbrellGame") as unknown as StoreHost | null;
+    const host: StoreHost | null | undefined = this.node.parent?.getComponent(PimbrellGame);
     host?.LoadCoinFun();
     host?.LoadSkin();
   }
