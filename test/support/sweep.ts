@@ -44,6 +44,8 @@ export interface SweepRow {
   after?: (target: string) => string | null;
   /** Every how many frames a touch is tried (default 1: every frame). */
   every?: number;
+  /** A target no finger could touch at any frame is no fault (e.g. buttons the start itself takes away). */
+  quietMiss?: boolean;
   /** Finds a target's node when a name or path won't do (e.g. one bar among many alike); default `findNode`. */
   resolve?: (target: string) => Node | null;
 }
@@ -132,7 +134,7 @@ export function sweep(row: SweepRow): SweepFault[] {
       }
     }
     // a row whose target no finger could touch at any frame tests nothing
-    if (!landed) faults.push({ row: row.name, frame: -1, target, fault: "never on screen to touch" });
+    if (!landed && !row.quietMiss) faults.push({ row: row.name, frame: -1, target, fault: "never on screen to touch" });
   }
   return faults;
 }

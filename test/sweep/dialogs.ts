@@ -1,7 +1,8 @@
 /**
  * The dialogs of a play screen, found as a player finds them: each on-screen button is tapped
  * once from a fresh state, and one that brings new buttons without leaving the scene opened a
- * dialog. Each such dialog is then swept: its pop-in frame by frame, each of its buttons touched.
+ * dialog. Each such dialog is then swept: its pop-in frame by frame, each of its buttons touched,
+ * then its close: each button pressed, and a second press following before the first has landed.
  */
 import { director, localStore, Scene } from "@/engine";
 import { gameLoaders } from "@/Collection/scripts/ui/loaders/GameLoaders";
@@ -88,6 +89,18 @@ export function sweepDialogs(row: ScreenRow): { faults: SweepFault[]; dialogs: s
       // a result may pay on its own, and one of its buttons once more (a doubled reward)
       ledger: storeLedger, changes: wanted ? 2 : 1, frozenOk: () => director.sceneName !== scene, ...row.extra,
     }));
+    // its close: each button pressed, and a second press (the same or another) before the first has landed
+    for (const first of targets) {
+      faults.push(...sweep({
+        name: `${row.name}: ${name}, ${first} then`,
+        reach: () => { row.reach(); start(); for (let f = 0; f < 40; f++) director.tick(1 / 60); },
+        start: () => tapNode(first), frames: 24, targets, settle: 120,
+        ledger: storeLedger, changes: 1, frozenOk: () => director.sceneName !== scene, ...row.extra,
+        every: Math.max(4, row.extra?.every ?? 1),
+        // the first press may take the buttons away: a second that finds none is no fault
+        quietMiss: true,
+      }));
+    }
   }
   return { faults, dialogs };
 }
