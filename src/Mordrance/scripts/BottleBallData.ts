@@ -1,5 +1,4 @@
-import { sys } from "@/engine";
-import { parseRecord, readStoredText } from "@/templates/storedRecord";
+import { versionedUserData } from "@/templates/versionedUserData";
 
 /** The versioned ball record stored as JSON under "BottleBall". */
 export interface BallRecord {
@@ -15,60 +14,7 @@ function defaultBallRecord(): BallRecord {
 }
 
 /** Global ball record of the ball-and-bottle game. */
-export const BallData = {
-  _USER_DATA: "BottleBall",
-  userData: defaultBallRecord(),
-
-  /**
-   * Restores the record: a new player gets the defaults saved; a stored record is adopted or
-   * merged. A stored text that does not parse reads as the defaults and is not written back.
-   */
-  getUserData(): void {
-    const stored = readStoredText(this._USER_DATA);
-    if (stored === null) {
-      console.log("新用户");
-      this.userData = defaultBallRecord();
-      this.saveUserData();
-      return;
-    }
-    console.log("老用户");
-    const parsed = parseRecord<Record<string, unknown>>(stored);
-    if (!parsed) {
-      this.userData = defaultBallRecord();
-      return;
-    }
-    this.checkUserData(parsed);
-  },
-
-  saveUserData(): void {
-    sys.localStorage.setItem(this._USER_DATA, JSON.stringify(this.userData));
-  },
-
-  /** Adopts a stored record of the current version; merges an older one with the defaults. */
-  checkUserData(stored: Record<string, unknown>): void {
-    const version = stored.dataVersion;
-    if (typeof version !== "number" || version < CURRENT_VERSION) {
-      const defaults = defaultBallRecord() as Record<string, unknown>;
-      for (const field of Object.keys(defaults)) {
-        const def = defaults[field];
-        if (!(field in stored)) {
-          stored[field] = def;
-        } else if (Array.isArray(def) && Array.isArray(stored[field])) {
-          const merged = def.slice();
-          (stored[field] as unknown[]).forEach((v, i) => { merged[i] = v; });
-          stored[field] = merged;
-        }
-      }
-      stored.dataVersion = CURRENT_VERSION;
-      this.userData = stored as BallRecord;
-      this.saveUserData();
-      console.log("getdate 3=====" + JSON.stringify(this.userData));
-    } else {
-      this.userData = stored as BallRecord;
-      console.log("getdate 32=====" + JSON.stringify(this.userData));
-    }
-  },
-};
+export const BallData = versionedUserData("BottleBall", defaultBallRecord);
 
 /** Tests: back to the state the module loads with. */
 export function resetBallData(): void {
