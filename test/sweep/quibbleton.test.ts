@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { director, input, v2 } from "@/engine";
 import { faultLines, sweep, tapNode, type SweepRow } from "../support/sweep";
-import { cat, canvas, enter, game, resetRun, setBoard, settle } from "../Quibbleton/quibFixture";
+import { cat, enter, game, resetRun, setBoard, settle } from "../Quibbleton/quibFixture";
+import { sweepDialogs } from "./dialogs";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -56,16 +57,16 @@ describe("rising rows: every frame of its transitions", () => {
     const faults = [...sweep(row), ...sweep({ ...row, name: "row clear, held from before", act: "release" })];
     expect(faults, faultLines(faults)).toEqual([]);
   });
+});
 
-  it("the pause popup's pop-in", () => {
-    const faults = sweep({
-      name: "pause popup",
+describe("rising rows: every dialog a button opens, and the revive offer", () => {
+  it("props, shop, pause and revive", () => {
+    const { faults, dialogs } = sweepDialogs({
+      name: "mode 11",
       reach: () => { resetRun(); settle(enter()); },
-      start: () => tapNode("pause"),
-      frames: 30,
-      targets: ["continue", "backHome"],
-      frozenOk: () => director.sceneName === "CollectionMenu",
+      transitions: { revive: () => { game().openPopup("revive"); } },
     });
+    expect(dialogs.length).toBeGreaterThanOrEqual(5);
     expect(faults, faultLines(faults)).toEqual([]);
   });
 });
