@@ -3,9 +3,9 @@
  * clear, a shot in flight, a scene change) is replayed once for each frame of its length, and at
  * that frame one target is touched as a finger would touch it (hit-tested at a reachable screen
  * point): a tap, or a press held on and released later, or the release of a press begun before
- * the transition. After each replay the game must not have thrown, must not be frozen (the engine
- * paused with no modal dialog up, or no on-screen button left to press), and no figure of its
- * ledger (coins, progress, unlocks) may have changed more than once.
+ * the transition, or a drag from it to a point. After each replay the game must not have thrown,
+ * must not be frozen (the engine paused with no modal dialog up, or no on-screen button left to
+ * press), and no figure of its ledger (coins, progress, unlocks) may have changed more than once.
  */
 import { BlockInputEvents, director, input, setErrorReporter, defaultErrorReporter, type Node } from "@/engine";
 import { pressableButtons } from "@/runner/monkey";
@@ -17,7 +17,9 @@ export type SweepAct =
   /** a press at frame k, released `hold` frames later */
   | "press"
   /** a press begun before the transition starts, released at frame k */
-  | "release";
+  | "release"
+  /** a press at frame k that moves to `dragTo` over `hold` frames and is released there */
+  | "drag";
 
 export interface SweepRow {
   name: string;
@@ -30,8 +32,10 @@ export interface SweepRow {
   /** Nodes touched, one per replay: a path from the scene root or the first active node of that name. */
   targets: string[];
   act?: SweepAct;
-  /** Frames a "press" is held (default 20). */
+  /** Frames a "press" is held, or a "drag" takes (default 20). */
   hold?: number;
+  /** Where a "drag" takes the finger (a screen point), given the target; null: the target has nowhere to go. */
+  dragTo?: (target: string) => { x: number; y: number } | null;
   /** Figures that may change at most once in a replay. */
   ledger?: () => Record<string, unknown>;
   /** How many times each ledger figure may change (default 1). */
@@ -116,6 +120,16 @@ export function sweep(row: SweepRow): SweepFault[] {
         else if (act === "press") { held = resolve(target); if (held && !touchNode(held, "start")) held = null; touched = !!held; }
         else if (act === "release" && held) touched = touchNode(held, "end");
         if (act === "press" && held) { for (let f = 0; f < hold; f++) frame(); touchNode(held, "end"); }
+        if (act === "drag") {
+          const node = resolve(target), to = node ? row.dragTo?.(target) : null;
+          const from = node ? tapPoint(node) : null;
+          if (node && to && from && from.verdict === "ok") {
+            touched = true;
+            input.touch("start", TOUCH, from.x, from.y);
+            for (let f = 1; f <= hold; f++) { input.touch("move", TOUCH, from.x + ((to.x - from.x) * f) / hold, from.y + ((to.y - from.y) * f) / hold); frame(); }
+            input.touch("end", TOUCH, to.x, to.y);
+          }
+        }
         if (touched) landed++;
         // a release the node never heard (it went away): lift the finger anyway
         input.touch("end", TOUCH, 0, 0);

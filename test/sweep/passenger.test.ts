@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { director } from "@/engine";
 import { faultLines, sweep, tapNode } from "../support/sweep";
-import { enterLevel, game, resetTravel } from "../Velderin/travelFixture";
+import { chooseCell, drag, enterLevel, game, resetTravel, settle, waitingBoards, worldOf } from "../Velderin/travelFixture";
 import { sweepDialogs } from "./dialogs";
 
 describe("passenger and car: every frame of its transitions", () => {
@@ -27,6 +27,26 @@ describe("passenger and car: every dialog and result", () => {
       transitions: { win: () => game().addDialogWin(), fail: () => game().addDialogFail() },
     });
     expect(dialogs.length).toBeGreaterThanOrEqual(3);
+    expect(faults, faultLines(faults)).toEqual([]);
+  });
+});
+
+describe("passenger and car: a board dragged while the last one's people board and its row clears", () => {
+  it("a second board dropped at every frame after the first", () => {
+    const board = () => waitingBoards()[0] ?? null;
+    const faults = sweep({
+      name: "board after board",
+      reach: () => { resetTravel(); enterLevel(3); settle(); },
+      start: () => { const b = board(), cell = b && chooseCell(b); if (b && cell) drag(b, cell); },
+      frames: 90,
+      every: 3,
+      targets: ["next board"],
+      act: "drag",
+      hold: 8,
+      resolve: () => board()?.node ?? null,
+      dragTo: () => { const b = board(), cell = b && chooseCell(b); if (!cell) return null; const p = worldOf(cell.node); return { x: p.x, y: p.y - 50 }; },
+      settle: 180,
+    });
     expect(faults, faultLines(faults)).toEqual([]);
   });
 });
