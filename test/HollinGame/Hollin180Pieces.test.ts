@@ -9,6 +9,10 @@ import { Hollin180Shell } from "@/HollinGame/scripts/UI/Hollin180Shell";
 import { Hollin180ZhuoSe } from "@/HollinGame/scripts/UI/Hollin180ZhuoSe";
 import { Hollin180GetScores } from "@/HollinGame/scripts/UI/Hollin180GetScores";
 import { TWIN_IMG, TWIN_PREFABS } from "@/HollinGame/scripts/UI/Hollin180Paths";
+import { input } from "@/engine";
+import { buildTwinLevel, TWIN_LAYOUTS } from "@/HollinGame/HollinGamePrefabs";
+import { TWIN_LEVEL_PREFAB } from "@/HollinGame/scripts/UI/Hollin180Paths";
+import { spawnPoints } from "../../tools/levels/hollin/cannonAnalysis";
 import { canvas, frames, openTwin, resetTwin } from "./helpers";
 import { setRandomSource } from "@/engine";
 
@@ -114,5 +118,23 @@ describe("cannon-and-basket twin pieces", () => {
     const b = ball();
     touch(scorer, b); touch(scorer, b); touch(scorer, ball());
     expect(g.curHaveNumber).toBe(2);
+  });
+
+  it("a ball that starts inside a dye zone keeps the dye: its own picture is put on when it is made", () => {
+    // a layout whose dye zone covers the spawn point, with a filter of the dye's colour over the basket
+    resetTwin();
+    const L = TWIN_LAYOUTS[42];
+    const [spawn] = spawnPoints(L);
+    const fixture = { ...L, dyes: [{ x: 0, y: Math.round(spawn.y), color: "qiu1" }], filters: [{ ...L.filters[0], color: "qiu1" }] };
+    resources.registerPrefab(TWIN_LEVEL_PREFAB + 43, () => buildTwinLevel(fixture));
+    const g = openTwin(43);
+    const at = { x: 360, y: 640 };
+    expect(input.touch("start", 1, at.x, at.y)).toBe(canvas());
+    frames(30);
+    input.touch("end", 1, at.x, at.y);
+    frames(2);
+    const balls = g.levelNode!.children.filter((c) => c.name === "Shell");
+    expect(balls.length).toBeGreaterThanOrEqual(5);
+    expect(balls.map((b) => b.getComponent(Sprite)!.spriteFrame!.name)).toEqual(balls.map(() => "qiu1"));
   });
 });

@@ -16,6 +16,8 @@ export interface TwinLayout {
   durables: Place[];
   dyes: Coloured[];
   filters: Coloured[];
+  /** The worked play kept for the level checks: [first, last] frame of each stretch the finger is held down. */
+  plan: [number, number][];
 }
 export const FIELD = { width: 720, height: 1280 };
 export const BASKET = { width: 220, height: 150, wall: 16 };

@@ -136,7 +136,11 @@ export class Hollin180Game extends Component implements MotionHost {
     const ball = instantiate(this.bulletPrefab);
     const c = 1 + Math.floor(random() * 7);
     const sprite = ball.getComponent(Sprite);
-    resources.load(TWIN_IMG + "qiu" + c, SpriteFrame, (err, f) => { if (!err && f && sprite?.isValid) sprite.spriteFrame = f; });
+    // A picture already at hand is put on at once: a late one would paint over a dye zone's colour.
+    const path = TWIN_IMG + "qiu" + c;
+    const ready = resources.get(path, SpriteFrame);
+    if (ready) { if (sprite) sprite.spriteFrame = ready; }
+    else resources.load(path, SpriteFrame, (err, f) => { if (!err && f && sprite?.isValid) sprite.spriteFrame = f; });
     // The ball starts where the spawn node's own offset lands inside the spawn node, but lives
     // under the level: a child of the cannon would be dragged along by the cannon's motion.
     const holder = this.levelNode ?? this.node;
