@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { instantiate, Prefab, resources } from "@/engine";
+import { director, instantiate, Prefab, resources } from "@/engine";
 import ScrewManager from "@/ScrewGame/gameModule/scripts/global/ScrewManager";
 import { ScrewUIPath } from "@/ScrewGame/universalModule/scripts/global/ScrewResManager";
-import { faultLines } from "../support/sweep";
+import { faultLines, findNode, sweep, tapNode } from "../support/sweep";
 import { freshRun, frames, startLevel as startDragon } from "../Quillmoor/game/gameFixture";
 import { game as screwGame, run as screwRun, startLevel as startScrew } from "../ScrewGame/screwTestKit";
 import { sweepDialogs } from "./dialogs";
+import { freeAnimals } from "../../tools/levels/dragon/bot";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -18,6 +19,21 @@ describe("dragon chain and screw puzzle: every dialog and result, frame by frame
       transitions: { win: () => game.addDialogWin(), fail: () => game.addDialogFail() },
     });
     expect(dialogs.length).toBeGreaterThanOrEqual(2);
+    expect(faults, faultLines(faults)).toEqual([]);
+  });
+
+  it("mode 0: an animal tapped, or the settings opened, at every frame while the last one's shells fly", () => {
+    const faults = sweep({
+      name: "shells in flight",
+      reach: () => { freshRun(); startDragon(1); frames(60); },
+      start: () => tapNode(freeAnimals()[0]!.node),
+      frames: 120,
+      every: 3,
+      // the settings button leaves for the menu (a stand-in scene here)
+      targets: ["next animal", "btnSetting"],
+      frozenOk: () => director.sceneName === "CollectionMenu",
+      resolve: (t) => (t === "next animal" ? freeAnimals()[0]?.node ?? null : null) ?? (t === "btnSetting" ? findNode(t) : null),
+    });
     expect(faults, faultLines(faults)).toEqual([]);
   });
 
