@@ -3,6 +3,7 @@ import { trend, type LevelRow, type LevelTable } from "../types";
 import {
   LAST_LEVELS_FROM,
   SEEDS,
+  SLOT_TRIES,
   difficultyOf,
   figures,
   levelFingerprint,
@@ -53,7 +54,10 @@ export async function table(): Promise<LevelTable> {
       `without videos: levels 1–5 won ${of(1, 5, (f) => f.free)}, levels 6–${LAST_LEVELS_FROM - 1} ${of(6, LAST_LEVELS_FROM - 1, (f) => f.free)}, ` +
         `levels ${LAST_LEVELS_FROM}–25 ${of(LAST_LEVELS_FROM, 25, (f) => f.free)} (seeds ${SEEDS.join(", ")})`,
       `with the two box slots: levels 6–15 won ${of(6, 15, (f) => f.slots)}, levels 16–25 ${of(16, 25, (f) => f.slots)}`,
-      faults.length ? `plays off their level's tier: ${faults.join("; ")}` : "every seeded play keeps its level's tier",
+      faults.length
+        ? `levels off their tier: ${faults.join("; ")}`
+        : `every level keeps its tier: 1–5 won without videos on every seed, 6–25 won with the two box slots within ${SLOT_TRIES} tries, ` +
+          `${LAST_LEVELS_FROM}–25 lost without videos on seed ${SEEDS[0]}`,
       `difficulty trend over levels 1–25: ${trend(levels.map(difficultyOf)).toFixed(2)}; actions trend ${trend(rows.map((r) => r.actions ?? 0)).toFixed(2)}`,
     ],
   };
