@@ -42,7 +42,6 @@ import { ScrewResManager } from "@/ScrewGame/universalModule/scripts/global/Scre
 import { ScrewResourceType } from "@/ScrewGame/universalModule/scripts/global/ScrewResourceType";
 
 export const RES_LOAD_FAILED = "加载资源失败--";
-export const RECORD_PARSE_FAILED = "存档解析失败--";
 
 /** The start ad moment; its continuation runs at once. */
 export function runStartMoment(then: () => void): void {
@@ -117,9 +116,8 @@ export const loadRes_HexaborneFun: ModeLoader = (host) => {
             res.preLoadScene("ScrewGame", 0.2, () => {
               if (host.stopped) return;
               physicsManager.gravity = v2(0, -640);
+              // the save record reads an unusable stored progress as level 1
               const progress = ScrewData.getInstance().getLevel();
-              // A progress that is not a number is left as stored and starts nothing.
-              if (!Number.isFinite(progress)) { host.failLoad(RECORD_PARSE_FAILED + "Hexaborne_Quorrelbendprogress"); return; }
               manager.curLevel = progress < manager.MAX_LEVEL ? progress : manager.MAX_LEVEL;
               runStartMoment(() => host.loadFirstScene("ScrewGame"));
             });
