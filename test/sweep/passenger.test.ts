@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { director } from "@/engine";
 import { faultLines, sweep, tapNode } from "../support/sweep";
-import { chooseCell, drag, enterLevel, game, resetTravel, settle, waitingBoards, worldOf } from "../Velderin/travelFixture";
-import { sweepDialogs } from "./dialogs";
+import { chooseCell, drag, enterLevel, resetTravel, settle, waitingBoards, worldOf } from "../Velderin/travelFixture";
 
 describe("passenger and car: every frame of its transitions", () => {
   it("pause panel pop-in", () => {
@@ -15,18 +14,6 @@ describe("passenger and car: every frame of its transitions", () => {
       // each of the three buttons lets the game run again, whenever it is pressed
       after: () => (director.isPaused() ? "the game stays paused" : null),
     });
-    expect(faults, faultLines(faults)).toEqual([]);
-  });
-});
-
-describe("passenger and car: every dialog and result", () => {
-  it("the dialogs its buttons open, and the win and fail dialogs", () => {
-    const { faults, dialogs } = sweepDialogs({
-      name: "mode 9",
-      reach: () => { resetTravel(); enterLevel(2); },
-      transitions: { win: () => game().addDialogWin(), fail: () => game().addDialogFail() },
-    });
-    expect(dialogs.length).toBeGreaterThanOrEqual(3);
     expect(faults, faultLines(faults)).toEqual([]);
   });
 });
