@@ -5,7 +5,7 @@ import { G_gameCache } from "@/MergeFish/universalModel/scripts/game/vorp_GameCa
 import { fishGlobals } from "@/MergeFish/universalModel/scripts/game/FishGlobals";
 import { vorp_fish } from "@/MergeFish/universalModel/scripts/game/vorp_fish";
 import { faultLines, sweep, tapNode } from "../support/sweep";
-import { enterScene, mode, press, resetFishWorld, run } from "../MergeFish/fishTestKit";
+import { enterScene, hud, mode, press, resetFishWorld, run } from "../MergeFish/fishTestKit";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -26,6 +26,8 @@ describe("growing fish: every frame of its transitions", () => {
       ...sweep({
         name: "pause panel", reach: playing, start: () => tapNode("btnPause"), frames: 24,
         targets: ["jixuyouxi", "btn_chongxin", "fanhui"], ledger, frozenOk: hubScenes,
+        // continue lets the fish swim again (after the shield offer, which holds the run until it is answered)
+        after: (t) => (t === "jixuyouxi" && G_gameCache.pauseFlag && !hud().hdNode?.activeInHierarchy ? "the run stays paused" : null),
       }),
       ...sweep({
         name: "win panel", reach: playing, start: () => { mode().gameWin(); }, frames: 30, every: 2,
@@ -34,6 +36,8 @@ describe("growing fish: every frame of its transitions", () => {
       ...sweep({
         name: "lose panel", reach: playing, start: () => { fishGlobals.fishplayer!.getComponent(vorp_fish)!.death(); }, frames: 30, every: 2,
         targets: ["btnFuhuo", "btnRetry"], ledger, frozenOk: hubScenes,
+        // a relive plays on
+        after: (t) => (t === "btnFuhuo" && (G_gameCache.gameEndFlag || (G_gameCache.pauseFlag && !hud().hdNode?.activeInHierarchy)) ? "the run does not go on after the relive" : null),
       }),
       ...sweep({
         name: "level-up dialog",
