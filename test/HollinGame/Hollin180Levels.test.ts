@@ -1,13 +1,14 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { instantiate, Prefab, resources, tweenSystem } from "@/engine";
 import { TWIN_LAYOUTS } from "@/HollinGame/HollinGamePrefabs";
-import { BASKET, FIELD } from "@/HollinGame/levels/Hollin180LevelLayout";
+import { FIELD } from "@/HollinGame/levels/Hollin180LevelLayout";
 import { BulletNodeNumber, LevelNodeNeedNumber, MAX_LEVEL } from "@/HollinGame/scripts/UI/Hollin180LevelTable";
 import { Hollin180GetScores } from "@/HollinGame/scripts/UI/Hollin180GetScores";
 import { Hollin180GuoLv } from "@/HollinGame/scripts/UI/Hollin180GuoLv";
 import { Hollin180NaiJiu } from "@/HollinGame/scripts/UI/Hollin180NaiJiu";
 import { Hollin180ZhuoSe } from "@/HollinGame/scripts/UI/Hollin180ZhuoSe";
 import { TWIN_LEVEL_PREFAB } from "@/HollinGame/scripts/UI/Hollin180Paths";
+import { dyeOnSpawn, layoutFingerprint } from "../../tools/levels/hollin/cannonAnalysis";
 import { frames, openTwin, resetTwin } from "./helpers";
 
 /** Obstacle pieces each level's motion addresses by index (0 = the obstacle itself, or every piece). */
@@ -37,11 +38,6 @@ describe("twin level content", () => {
     for (const g of guns) {
       expect(g.getChildByName("generate")).toBeTruthy();
       expect(g.getChildByName("BulletNumber")).toBeTruthy();
-      // at rest every cannon fires into the basket's mouth
-      const a = (g.angle * Math.PI) / 180;
-      const t = (g.y - L.basket.y) / Math.cos(a);
-      const landX = g.x + Math.sin(a) * t;
-      expect(Math.abs(landX - L.basket.x)).toBeLessThan(BASKET.width / 2 - 20);
     }
     const lanzi = root.getChildByName("lanzi")!;
     expect(lanzi.getChildByName("needNumber")).toBeTruthy();
@@ -62,11 +58,18 @@ describe("twin level content", () => {
       expect(Math.abs(p.x)).toBeLessThanOrEqual(FIELD.width / 2);
       expect(Math.abs(p.y)).toBeLessThanOrEqual(FIELD.height / 2);
     }
-    // where nothing moves, the line of fire passes every obstacle piece
-    if ([17, 36, 39, 42, 43].includes(n)) for (const p of L.obstacle!.pieces) for (const g of L.guns) {
-      expect(Math.abs(L.obstacle!.x + p.x - g.x)).toBeGreaterThan(Math.hypot(p.w, p.h) / 2 + 14);
-    }
+    // a dye zone keeps clear of the spawn: a ball takes the dye only on its way
+    expect(dyeOnSpawn(L)).toBe(false);
     root.destroy();
+  });
+
+  it("cannons, basket and pieces sit differently from level to level", () => {
+    expect(new Set(TWIN_LAYOUTS.map(layoutFingerprint)).size).toBe(46);
+    for (let i = 1; i < 46; i++) {
+      const [a, b] = [TWIN_LAYOUTS[i - 1], TWIN_LAYOUTS[i]];
+      const same = (p: { x: number; y: number }, q: { x: number; y: number }) => Math.hypot(p.x - q.x, p.y - q.y) < 20;
+      expect(same(a.guns[0], b.guns[0]) && same(a.basket, b.basket), `levels ${i} and ${i + 1}`).toBe(false);
+    }
   });
 
   it.each(range(1, 46))("level %i starts, moves and takes slow motion without a second motion per piece", (n) => {

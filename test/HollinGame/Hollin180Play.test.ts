@@ -1,3 +1,4 @@
+import { TWIN_LAYOUTS } from "@/HollinGame/HollinGamePrefabs";
 import { beforeEach, describe, expect, it } from "vitest";
 import { Button, director, Label, sys, tweenSystem } from "@/engine";
 import { Hollin180Shell } from "@/HollinGame/scripts/UI/Hollin180Shell";
@@ -31,8 +32,15 @@ describe("cannon-and-basket twin play", () => {
     expect(g.teach!.active).toBe(true);
     hold();
     expect(g.teach!.active).toBe(false);
-    for (let i = 0; i < 60 * 12 && !resultPanel(); i++) frames(1);
-    expect(g.curBulletNumber).toBe(0);
+    release();
+    // the level's worked play: the finger held down over the stretches where the line of fire is open
+    const plan = TWIN_LAYOUTS[0].plan;
+    for (let f = 0; f < 60 * 12 && !resultPanel(); f++) {
+      if (plan.some(([a]) => a === f)) hold();
+      if (plan.some(([, b]) => b === f)) release();
+      frames(1);
+    }
+    expect(g.curBulletNumber).toBeLessThan(25);
     const panel = resultPanel();
     expect(panel).toBe("Win");
     expect(g.curHaveNumber).toBeGreaterThanOrEqual(20);

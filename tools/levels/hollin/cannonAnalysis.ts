@@ -10,6 +10,9 @@ import { MIN_WINDOW, playTwin, probe, stretches, type TwinOutcome } from "./cann
 
 export const FRAME_S = 1 / 60;
 
+/** Frames a full probe covers: a sweeping cannon needs more passes before the basket is full. */
+export const probeFrames = (n: number): number => ([35, 37, 38, 40, 44].includes(n) ? 60 * 20 : 60 * 10);
+
 export interface CannonLevelFigures {
   level: number;
   fingerprint: string;

@@ -52,7 +52,7 @@ Hollin180Game.prototype.fireBullet = function (this: Hollin180Game, i: number) {
 
 export interface Probe {
   frames: number;
-  /** good[f]: a ball fired at frame f lands in the basket. */
+  /** good[f]: a ball fired at frame f lands in the basket (or reaches the colour filter over it). */
   good: boolean[];
   /** switched[f]: a ball fired at frame f hits the switch. */
   switched: boolean[];
@@ -81,7 +81,9 @@ function probeRun(n: number, offset: number, frames: number, layout?: TwinLayout
   const met = metLog.splice(0);
   for (const m of met) touched.add(m.name);
   const switchers = new Set(met.filter((m) => m.name === "kaiguan_1").map((m) => m.ball));
-  return { fired: log.map((e) => [e.frame, scorer.counted.has(e.ball), switchers.has(e.ball)]), touched };
+  // a ball that reaches a colour filter was on target: whether its colour passes is luck, not timing
+  const filtered = new Set(met.filter((m) => m.name === "guolv_lan").map((m) => m.ball));
+  return { fired: log.map((e) => [e.frame, scorer.counted.has(e.ball) || filtered.has(e.ball), switchers.has(e.ball)]), touched };
 }
 
 /** The pieces the tools' balls met (a moving obstacle's pieces all read "zhangai"). */

@@ -1,0 +1,3 @@
+import { cannonLevelCases } from "./cannonLevelCases";
+
+cannonLevelCases(1, 12);

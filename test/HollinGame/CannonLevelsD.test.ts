@@ -1,0 +1,3 @@
+import { cannonLevelCases } from "./cannonLevelCases";
+
+cannonLevelCases(36, 46);
