@@ -1,6 +1,8 @@
 /**
  * The page's frame loop: fixed steps of 1/60 s driven by the browser's animation frames, at
- * most a quarter second caught up after a stall. When the game has ended (the player refused
+ * most two in one animation frame. Time beyond that is let go: after a stall the game runs a
+ * little behind the clock rather than crowding the missed steps into the next frames, which would
+ * make those frames slow too and the stall feed on itself. When the game has ended (the player refused
  * the agreement, or a shutdown window closed it) the loop stops for good and says so once.
  */
 export interface FrameLoopHost {
@@ -15,13 +17,14 @@ export interface FrameLoopHost {
 }
 
 const STEP = 1 / 60;
-const MAX_CATCH_UP = 0.25;
+/** Steps one animation frame may run; a frame that comes late catches up one step. */
+export const MAX_STEPS_PER_FRAME = 2;
 
 export function startFrameLoop(host: FrameLoopHost, startMs: number): void {
   let last = startMs;
   let acc = 0;
   const frame = (now: number) => {
-    acc = Math.min(acc + (now - last) / 1000, MAX_CATCH_UP);
+    acc = Math.min(acc + (now - last) / 1000, MAX_STEPS_PER_FRAME * STEP);
     last = now;
     while (acc >= STEP && !host.ended()) { host.tick(STEP); acc -= STEP; }
     if (host.ended()) { host.onEnded(); return; }

@@ -43,3 +43,24 @@ describe("the page after the game has ended", () => {
     expect(p.errors).toEqual([]);
   });
 });
+
+describe("the page's frame loop after a slow frame", () => {
+  it("runs at most two steps in one animation frame and lets the rest of a stall go", async () => {
+    const { startFrameLoop, MAX_STEPS_PER_FRAME } = await import("../../web/frameLoop");
+    const waiting: ((now: number) => void)[] = [];
+    const perFrame: number[] = [];
+    let ticks = 0;
+    startFrameLoop({ requestFrame: (run) => waiting.push(run), tick: () => { ticks++; }, ended: () => false, onEnded: () => {} }, 0);
+    let now = 0;
+    const frame = (ms: number) => { now += ms; const before = ticks; waiting.shift()!(now); perFrame.push(ticks - before); };
+    // steady frames, one a little early and one a little late: one step each, the late one's extra time kept
+    for (const ms of [1000 / 60, 1000 / 60, 15, 1000 / 60 + 1.7]) frame(ms);
+    expect(perFrame).toEqual([1, 1, 0, 2]);
+    perFrame.length = 0;
+    // a stall of a quarter second, then steady frames: two steps, then one each, never more
+    frame(250);
+    for (let i = 0; i < 5; i++) frame(1000 / 60);
+    expect(MAX_STEPS_PER_FRAME).toBe(2);
+    expect(perFrame).toEqual([2, 1, 1, 1, 1, 1]);
+  });
+});

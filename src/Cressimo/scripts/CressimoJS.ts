@@ -17,6 +17,8 @@ export const CRESM_BLOCK_FRAME = "Cressimo/img/gameImg/block/";
 export const CRESM_ROCK_DROPS = 20;
 export const CRESM_ROCKS_PER_DROP = 8;
 const MAX_DRAG = 60;
+/** The gravity (px/s²) planck's rest speeds suit: 10 m/s² at the engine's 32 px per metre. */
+const REST_GRAVITY = 320;
 
 /** A block's place on the board: x = row, y = column, its creation number and its kind. */
 export interface CresmGridPlace {
@@ -64,6 +66,10 @@ export class CressimoJS extends Component {
 
   onLoad(): void {
     physicsManager.enabled = true;
+    // the rocks fall under whatever gravity is in force; under a strong one the pile only comes
+    // to rest if the rest speeds grow with it (see sleepToleranceScale)
+    const g = physicsManager.gravity;
+    physicsManager.sleepToleranceScale = Math.max(1, Math.hypot(g.x, g.y) / REST_GRAVITY);
     CressimoJS.instance = this;
     (globals as unknown as Record<string, unknown>).CressimoJS = this;
     this.initGameFun();
@@ -73,7 +79,7 @@ export class CressimoJS extends Component {
   }
 
   onDestroy(): void {
-    if (CressimoJS.instance === this) CressimoJS.instance = null;
+    if (CressimoJS.instance === this) { CressimoJS.instance = null; physicsManager.sleepToleranceScale = 1; }
   }
 
   start(): void {

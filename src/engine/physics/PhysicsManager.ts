@@ -12,6 +12,7 @@ import type { ParentFrame } from "./space";
 /** Pixels per metre of the rigid-body world. */
 export const PTM_RATIO = 32;
 const DEG = 180 / Math.PI;
+const LINEAR_SLEEP = planck.Settings.linearSleepTolerance, ANGULAR_SLEEP = planck.Settings.angularSleepTolerance;
 
 export enum RayCastType {
   /** The nearest fixture only. */
@@ -72,6 +73,13 @@ export class PhysicsManager implements FrameSystem {
   fixedTimeStep = PhysicsManager.FIXED_TIME_STEP;
   velocityIterations = PhysicsManager.VELOCITY_ITERATIONS;
   positionIterations = PhysicsManager.POSITION_ITERATIONS;
+  /**
+   * How many times planck's own rest speeds (0.01 m/s, 2 degrees/s, held for 0.5 s) a body may
+   * keep and still fall asleep. 1 leaves planck's rule; a world whose gravity is many times the
+   * one those speeds were made for (10 m/s², 320 px/s² here) needs them raised as much, or the
+   * solver's leftover of each step's fall keeps a resting pile awake.
+   */
+  sleepToleranceScale = 1;
 
   private _enabled = false;
   private _gravity = new Vec2(0, -320);
@@ -154,9 +162,14 @@ export class PhysicsManager implements FrameSystem {
     pushCache.clear();
     for (let i = 0; i < bodies.length; i++) bodies[i]._pushTransform(false, pushCache);
     this._busy++;
+    const scale = this.sleepToleranceScale;
+    if (scale !== 1) { planck.Settings.linearSleepTolerance = LINEAR_SLEEP * scale; planck.Settings.angularSleepTolerance = ANGULAR_SLEEP * scale; }
     try { this._world.step(h, this.velocityIterations, this.positionIterations); }
     catch (e) { reportError(e, "physics step"); }
-    finally { this._busy--; }
+    finally {
+      this._busy--;
+      if (scale !== 1) { planck.Settings.linearSleepTolerance = LINEAR_SLEEP; planck.Settings.angularSleepTolerance = ANGULAR_SLEEP; }
+    }
     this.stepCount++;
     this._flush();
     pullCache.clear();
@@ -245,6 +258,7 @@ export class PhysicsManager implements FrameSystem {
     this._enabled = false;
     this.enabledAccumulator = false;
     this.fixedTimeStep = PhysicsManager.FIXED_TIME_STEP;
+    this.sleepToleranceScale = 1;
     this._gravity = new Vec2(0, -320);
     this.stepCount = 0;
     this._newWorld();

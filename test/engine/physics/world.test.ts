@@ -327,3 +327,27 @@ describe("shapes", () => {
     expect(physicsManager.rayCast(new Vec2(5, 5), new Vec2(5, 5))).toEqual([]);
   });
 });
+
+describe("rest speeds", () => {
+  it("a body slower than planck's rest speeds times the scale falls asleep; planck's own settings are left as they were", async () => {
+    const planck = await import("planck");
+    const before = [planck.Settings.linearSleepTolerance, planck.Settings.angularSleepTolerance];
+    physicsManager.gravity = { x: 0, y: 0 };
+    // 1 px/s and 5 degrees/s: three times planck's rest speeds (0.01 m/s is 0.32 px/s, 2 degrees/s)
+    const drifting = ball("drifting", 0, 0), spinning = ball("spinning", 100, 0);
+    frames(1);
+    drifting.rb.linearVelocity = new Vec2(1, 0);
+    spinning.rb.angularVelocity = 5;
+    const asleepAfter = (scale: number) => {
+      physicsManager.sleepToleranceScale = scale;
+      drifting.rb.awake = true; spinning.rb.awake = true;
+      frames(90);
+      return [drifting.rb.awake, spinning.rb.awake];
+    };
+    expect(asleepAfter(1)).toEqual([true, true]);
+    expect(asleepAfter(4)).toEqual([false, false]);
+    expect([planck.Settings.linearSleepTolerance, planck.Settings.angularSleepTolerance]).toEqual(before);
+    physicsManager.reset();
+    expect(physicsManager.sleepToleranceScale).toBe(1);
+  });
+});
