@@ -13,7 +13,7 @@ import { Hollin180Shell } from "./scripts/UI/Hollin180Shell";
 import { Hollin180ZhuoSe } from "./scripts/UI/Hollin180ZhuoSe";
 import { BALL_COLOURS, TWIN_IMG, TWIN_LEVEL_PREFAB, TWIN_PREFABS, TWIN_ROOT } from "./scripts/UI/Hollin180Paths";
 
-export const TWIN_LAYOUTS = (layouts as { levels: TwinLayout[] }).levels;
+export const TWIN_LAYOUTS = (layouts as unknown as { levels: TwinLayout[] }).levels;
 export const BALL_RADIUS = 14;
 
 const img = (name: string, w = 100, h = 100, tint?: string) => frameAt(TWIN_IMG + name, w, h, tint);
