@@ -1,5 +1,5 @@
 import { describe } from "vitest";
 import { botWinsLevels } from "./botWins";
 
-// levels 10 to 18 (the 36 levels are split over four files that run side by side)
-describe("a player who taps only pond animals wins", () => botWinsLevels(10, 18));
+// levels 7 to 12 (the 36 levels are split over six files that run side by side)
+describe("a player who taps only pond animals, without power-ups, wins", () => botWinsLevels(7, 12));

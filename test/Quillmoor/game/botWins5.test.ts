@@ -1,0 +1,5 @@
+import { describe } from "vitest";
+import { botWinsLevels } from "./botWins";
+
+// levels 25 to 30 (the 36 levels are split over six files that run side by side)
+describe("a player who taps only pond animals, without power-ups, wins", () => botWinsLevels(25, 30));
