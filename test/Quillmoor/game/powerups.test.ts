@@ -62,7 +62,7 @@ describe("power-ups", () => {
   });
 
   it("Select: the next tap flies any pond animal into a slot, and play waits until it lands", () => {
-    level(2);
+    level(9); // a pond where most animals wait for others to leave first
     offer("btnSelect", true);
     expect(mgr.isMustSelect).toBe(true);
     frames(2);
