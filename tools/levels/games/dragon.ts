@@ -27,7 +27,7 @@ export async function table(): Promise<LevelTable> {
       helped: "",
       actions: f.botTaps,
       difficulty: f.randomShare,
-      note: `road ${RoadIndexArray[f.level - 1]}, speed ${LevelSpeed[f.level - 1]}, ${pond.length} animals (${large} large), ${stages} stages`,
+      note: `road ${RoadIndexArray[f.level - 1]}, speed ${LevelSpeed[f.level - 1]}, ${pond.length} animals (${large} large), ${stages} ${stages === 1 ? "stage" : "stages"}`,
     };
   });
   const shares = figs.map((f) => f.randomShare);
@@ -42,7 +42,7 @@ export async function table(): Promise<LevelTable> {
     summary: [
       `${new Set(rows.map((r) => r.fingerprint)).size} distinct ponds of ${rows.length}`,
       `tapping bot, no power-ups, engine seeds ${BOT_SEEDS.join(" and ")}: wins ${figs.filter((f) => f.botWins).length} of ${figs.length}`,
-      `random tappers win ${pct(Math.min(...first))} or more on levels 1–${EASY_LEVELS}, at most ${pct(Math.max(...last))} on levels ${figs.length - HARD_LEVELS + 1}–${figs.length}`,
+      `random tappers who win: at least ${pct(Math.min(...first))} on each of levels 1–${EASY_LEVELS}, at most ${pct(Math.max(...last))} on each of levels ${figs.length - HARD_LEVELS + 1}–${figs.length}`,
       `difficulty trend over the levels ${trend(shares).toFixed(2)} (−1: always falling)`,
       faults.length ? `rules broken: ${faults.join("; ")}` : "every rule holds",
     ],
