@@ -101,17 +101,18 @@ describe("rope-cutting play", () => {
   });
 
   it("balls at rest with a rope left never lose; cutting the last rope of a level's decoy out of the field loses", () => {
-    const g = openLevel(5);
+    const g = openLevel(1);
     frames(60 * 5);
     expect(g.GameState).toBe("");
     const balls = g.balls();
-    const decoy = ropesOf(g).find((r) => LEVEL_LAYOUTS[4].balls[balls.indexOf(r.nodeB!)].goal === "out")!;
-    const good = goodRopes(g, 5)[0];
+    const decoy = ropesOf(g).find((r) => LEVEL_LAYOUTS[0].balls[balls.indexOf(r.nodeB!)].goal === "out")!;
+    const [first, last] = goodRopes(g, 1);
+    first.onTouchStart();
     decoy.onTouchStart();
     frames(120);
     expect(g.outQiuNumber).toBe(1);
     expect(g.GameState).toBe("");
-    good.onTouchStart();
+    last.onTouchStart();
     waitResult();
     // the one needed ball fills the puddle: the last ball completing the last puddle wins
     expect(g.GameState).toBe("游戏胜利");
@@ -167,8 +168,10 @@ describe("rope-cutting play", () => {
   });
 
   it("a ball entering a puddle drops its other ropes without a charge", () => {
-    const g = openLevel(7);
-    const gate = g.balls()[4];
+    // the first level with a ball on two ropes
+    const n = LEVEL_LAYOUTS.find((L) => L.ropes.some(([, b], i) => L.ropes.findIndex(([, c]) => c === b) !== i))!.level;
+    const g = openLevel(n);
+    const gate = g.balls().find((b) => ropesOf(g).filter((r) => r.nodeB === b).length === 2)!;
     const gateRopes = ropesOf(g).filter((r) => r.nodeB === gate);
     expect(gateRopes).toHaveLength(2);
     gateRopes[0].onTouchStart();

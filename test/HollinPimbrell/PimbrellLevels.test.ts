@@ -5,7 +5,9 @@ import { allLevels } from "@/HollinPimbrell/PimbrellGame/scripts/PimbrellLevelDa
 import { LEVEL_LAYOUTS } from "@/HollinPimbrell/PimbrellGame/PimbrellPrefabs";
 import { PimbrellDrawTS } from "@/HollinPimbrell/PimbrellGame/scripts/PimbrellDrawTS";
 import { PimbrellNodeAnimationTS, PUDDLE_TAG } from "@/HollinPimbrell/PimbrellGame/scripts/PimbrellNodeAnimationTS";
-import { canvas, frames, openLevel, resetAll } from "./helpers";
+import { floorPlanOf, layoutFingerprint } from "../../tools/levels/hollin/ropeAnalysis";
+import { naiveCuts, playRope } from "../../tools/levels/hollin/ropePlay";
+import { resetAll } from "./helpers";
 
 beforeEach(() => resetAll());
 afterEach(() => vi.restoreAllMocks());
@@ -56,30 +58,25 @@ describe.each(allLevels.map((r) => [r.levelId, r] as const))("level %i", (n, row
     }
     expect(root.getChildByName("floor")).toBeTruthy();
   });
+});
 
-  it("is won by cutting only the ropes of the balls meant for puddles, within the scissors", () => {
-    const g = openLevel(n);
-    expect(g.CurLevelNode!.name).toBe("Level" + n);
-    const balls = g.balls();
-    const ropes = g.CurLevelNode!.getChildByName("draw")!.getComponentsInChildren(PimbrellDrawTS);
-    const toCut = ropes.filter((r) => layout.balls[balls.indexOf(r.nodeB!)].goal.startsWith("shui"))
-      .sort((a, b) => a.nodeB!.y - b.nodeB!.y || balls.indexOf(a.nodeB!) - balls.indexOf(b.nodeB!));
-    expect(toCut.length).toBeLessThanOrEqual(row.ScissorsNumber);
-    // the ropes of one ball in quick taps, one ball after the other
-    toCut.forEach((r, i) => {
-      if (r.isValid) r.onTouchStart();
-      frames(toCut[i + 1]?.nodeB === r.nodeB ? 2 : 20);
+describe("rope layouts", () => {
+  it("no two levels share a layout or a floor plan with its pieces; the worked solution stays within the scissors", () => {
+    const figures = LEVEL_LAYOUTS.map((L) => ({ fp: layoutFingerprint(L), floor: floorPlanOf(L) }));
+    expect(new Set(figures.map((f) => f.fp)).size).toBe(42);
+    expect(new Set(figures.map((f) => f.floor)).size).toBe(42);
+    LEVEL_LAYOUTS.forEach((L, i) => {
+      expect(L.plan.length).toBeGreaterThan(0);
+      expect(L.plan.length).toBeLessThanOrEqual(allLevels[i].ScissorsNumber);
+      for (const [rope] of L.plan) expect(rope).toBeLessThan(L.ropes.length);
+      // everything inside the field, over the floor
+      for (const p of [...L.balls, ...L.anchors]) expect(Math.abs(p.x)).toBeLessThanOrEqual(360);
     });
-    expect(g.ScissorsNumber).toBe(row.ScissorsNumber - toCut.length);
-    for (let s = 0; s < 12 && !canvas().getChildByName("Result"); s++) frames(60);
-    expect(g.GameState).toBe("游戏胜利");
-    expect(canvas().getChildByPath("Result/Win")!.active).toBe(true);
-    for (const p of g.curPuddles) expect(p.CurBalls).toBeGreaterThanOrEqual(p.NeedBalls);
-    // the decoys hang over a pit: dropped, each leaves the field
-    const decoys = ropes.filter((r) => r.isValid && layout.balls[balls.indexOf(r.nodeB!)].goal === "out");
-    decoys.forEach((r) => r.destroyThisNode());
-    frames(120);
-    expect(g.outQiuNumber).toBe(decoys.length);
-    expect(layout.balls.filter((b) => b.goal === "out").length).toBe(decoys.length);
+  });
+
+  it("cutting every rope in order, a frame apart, loses nearly every level from 6 on", () => {
+    const late = LEVEL_LAYOUTS.filter((L) => L.level >= 6);
+    const lost = late.filter((L) => !playRope(L.level, naiveCuts(L.ropes.length)).won);
+    expect(lost.length).toBeGreaterThanOrEqual(late.length - 2);
   });
 });

@@ -16,7 +16,7 @@ import { backdropDecl, buttonDecl } from "@/Platform/declareNodes";
 import { BlockInputEvents, Layout, Prefab } from "@/engine";
 import { outlinePoints } from "./scripts/PimbrellOutlines";
 
-export const LEVEL_LAYOUTS = (layouts as { levels: LevelLayout[] }).levels;
+export const LEVEL_LAYOUTS = (layouts as unknown as { levels: LevelLayout[] }).levels;
 
 const box = (w: number, h: number) => [new Vec2(-w / 2, -h / 2), new Vec2(w / 2, -h / 2), new Vec2(w / 2, h / 2), new Vec2(-w / 2, h / 2)];
 

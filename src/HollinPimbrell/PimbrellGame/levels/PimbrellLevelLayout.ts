@@ -12,6 +12,8 @@ export interface LevelLayout {
   balls: { x: number; y: number; goal: string }[];
   /** [anchor index, ball index]: one rope each. */
   ropes: [number, number][];
+  /** The level's worked solution, kept for the level checks: [rope index, frames after set-up] per cut, in order. */
+  plan: [number, number][];
 }
 
 /** Height of the floor's top edge, and of the puddles' water zone above it. */

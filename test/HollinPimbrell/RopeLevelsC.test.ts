@@ -1,0 +1,3 @@
+import { ropeLevelCases } from "./ropeLevelCases";
+
+ropeLevelCases(29, 42, { atMost: 0.45 });
