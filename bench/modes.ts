@@ -38,11 +38,17 @@ export async function benchModes(o: { seconds?: number; seed?: number; modes?: n
   let launched: string | null = null;
   const onLaunch = () => { launched = director.sceneName; };
   director.on(DirectorEvent.AFTER_SCENE_LAUNCH, onLaunch);
+  /** Notes the frame that launched a scene, if this one did. */
+  const noteLaunch = (list: ModeRow["launches"], ms: number): boolean => {
+    if (launched === null) return false;
+    list.push({ scene: launched, ms, first: !seen.has(launched) });
+    seen.add(launched);
+    launched = null;
+    return true;
+  };
   // the hub's own scenes launch during start-up
   const hub: ModeRow["launches"] = [];
-  const s = await startSession({ seed, onFrame: (ms) => {
-    if (launched !== null) { hub.push({ scene: launched, ms, first: !seen.has(launched) }); seen.add(launched); launched = null; }
-  } });
+  const s = await startSession({ seed, onFrame: (ms) => { noteLaunch(hub, ms); } });
   const rows: ModeRow[] = [];
   try {
     for (const mode of modes) {
@@ -60,14 +66,9 @@ export async function benchModes(o: { seconds?: number; seed?: number; modes?: n
         player.beforeFrame();
         launched = null;
         const ms = await s.tick();
-        if (launched !== null) {
-          const scene: string = launched;
-          launches.push({ scene, ms, first: !seen.has(scene) });
-          seen.add(scene);
-        } else if (playing > 0 || !["CollectionMenu", "CollectionHome"].includes(director.sceneName)) {
-          ticks.push(ms);
-        }
-        if (playing > 0 || !["CollectionMenu", "CollectionHome"].includes(director.sceneName)) playing++;
+        if (playing === 0 && HUB_SCENES.has(director.sceneName)) { noteLaunch(launches, ms); continue; }
+        playing++;
+        if (!noteLaunch(launches, ms)) ticks.push(ms);
       }
       rows.push({ mode, median: quantile(ticks, 0.5), p99: quantile(ticks, 0.99), max: Math.max(...ticks), frames: ticks.length, launches, errors: s.errors.length - errorsBefore });
     }
@@ -78,17 +79,20 @@ export async function benchModes(o: { seconds?: number; seed?: number; modes?: n
   return { rows, startup: hub };
 }
 
+const HUB_SCENES = new Set(["CollectionMenu", "CollectionHome"]);
+
+const launchText = (list: ModeRow["launches"]): string => list.map((x) => `${x.scene} ${x.ms.toFixed(1)}${x.first ? "*" : ""}`).join(", ");
+
 export const MODE_TARGETS = { median: 0.5, p99: 3, firstFrame: 30 };
 
 /** The table as printed lines. */
 export function modeLines(r: ModesResult): string[] {
   const out = [`per mode, 60 s of random play from the menu (targets: median <= ${MODE_TARGETS.median} ms, p99 <= ${MODE_TARGETS.p99} ms, launch frame <= ${MODE_TARGETS.firstFrame} ms):`];
-  out.push(`start-up launch frames: ${r.startup.map((x) => `${x.scene} ${x.ms.toFixed(1)}${x.first ? "*" : ""}`).join(", ")}`);
+  out.push(`start-up launch frames: ${launchText(r.startup)}`);
   out.push("mode  median ms  p99 ms  max ms  frames  errors  launch frames (ms; * first launch in the run)");
   for (const row of r.rows) {
-    const l = row.launches.map((x) => `${x.scene} ${x.ms.toFixed(1)}${x.first ? "*" : ""}`).join(", ");
     const flag = row.median > MODE_TARGETS.median || row.p99 > MODE_TARGETS.p99 || row.launches.some((x) => x.ms > MODE_TARGETS.firstFrame) ? "  <- over" : "";
-    out.push(`${String(row.mode).padStart(4)}  ${row.median.toFixed(3).padStart(9)}  ${row.p99.toFixed(3).padStart(6)}  ${row.max.toFixed(2).padStart(6)}  ${String(row.frames).padStart(6)}  ${String(row.errors).padStart(6)}  ${l}${flag}`);
+    out.push(`${String(row.mode).padStart(4)}  ${row.median.toFixed(3).padStart(9)}  ${row.p99.toFixed(3).padStart(6)}  ${row.max.toFixed(2).padStart(6)}  ${String(row.frames).padStart(6)}  ${String(row.errors).padStart(6)}  ${launchText(row.launches)}${flag}`);
   }
   return out;
 }

@@ -17,8 +17,17 @@ function hashColour(name: string): string {
 
 type RGB = { r: number; g: number; b: number };
 
+/** Colours already read: a frame paints the same few colours every frame. */
+const parsedColours = new Map<string, RGB>();
+
 /** "#rgb", "#rrggbb" or "hsl(h, s%, l%)" as 0-255 channels; anything else reads as white. */
 export function parseColour(css: string): RGB {
+  let c = parsedColours.get(css);
+  if (!c) { c = readColour(css); parsedColours.set(css, c); }
+  return c;
+}
+
+function readColour(css: string): RGB {
   const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(css.trim());
   if (hex) {
     const d = hex[1].length === 3 ? hex[1].replace(/./g, (ch) => ch + ch) : hex[1];

@@ -11,7 +11,7 @@ import type { Node } from "@/engine";
 import { seededRandom, type RandomSource } from "@/engine";
 import { tapPoint, type TapEngine } from "./tapPoint";
 
-export type MonkeyEngine = TapEngine & Pick<typeof engine, "director" | "input" | "Button" | "view">;
+export type MonkeyEngine = TapEngine & Pick<typeof engine, "director" | "input" | "Button" | "BlockInputEvents" | "view">;
 
 export interface MonkeyAction {
   frame: number;
@@ -174,6 +174,11 @@ export function pressableButtons(e: MonkeyEngine = engine): Node[] {
   };
   visit(scene);
   return out;
+}
+
+/** Whether a modal dialog (a node that blocks input beneath it) is up in the running scene. */
+export function modalUp(e: MonkeyEngine = engine): boolean {
+  return !!e.director.getScene()?.findDeep((n) => n.activeInHierarchy && !!n.getComponent(e.BlockInputEvents));
 }
 
 /** Whether a tap at the node's centre would reach it (or a node inside it). */

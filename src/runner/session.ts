@@ -22,10 +22,15 @@ export interface Session {
   stop(): Promise<void>;
 }
 
-async function serveConfig(): Promise<{ origin: string; close(): Promise<void> }> {
+/** The configuration document a session serves: the built-in one with every mode shown. */
+export function allModesConfigBody(): string {
   const config = createDefaultServerConfig();
   for (const m of config.modelInfo) m.isShow = true;
-  const body = JSON.stringify(config);
+  return JSON.stringify(config);
+}
+
+async function serveConfig(): Promise<{ origin: string; close(): Promise<void> }> {
+  const body = allModesConfigBody();
   const server: Server = createServer((_req, res) => { res.writeHead(200, { "content-type": "application/json" }); res.end(body); });
   await new Promise<void>((r) => server.listen(0, "127.0.0.1", () => r()));
   const addr = server.address();

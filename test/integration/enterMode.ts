@@ -3,7 +3,7 @@
  * home screen, the menu scrolled when the mode's button sits in the bottom rows, then its button.
  */
 import { afterAll, beforeAll, expect } from "vitest";
-import { createDefaultServerConfig } from "@/Platform/PlatformConst";
+import { allModesConfigBody } from "@/runner/session";
 import { ConfigServer, Player, runSystem, StoreFile } from "./system";
 
 /** The agreement key that a player who has agreed once keeps in the store. */
@@ -16,9 +16,7 @@ export const CONSENT = { "agreement-qwhj20250301_1010": "1" };
 export function allModesServer(): ConfigServer {
   const server = new ConfigServer();
   beforeAll(async () => {
-    const config = createDefaultServerConfig();
-    for (const m of config.modelInfo) m.isShow = true;
-    server.body = JSON.stringify(config);
+    server.body = allModesConfigBody();
     await server.start();
   });
   afterAll(() => server.stop());

@@ -4,9 +4,9 @@
  * error or a failed load, and the game's own back path must lead to the hub scene it names, whose
  * button then starts the game again.
  */
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { createDefaultServerConfig } from "@/Platform/PlatformConst";
-import { ConfigServer, Player, runSystem, StoreFile } from "./system";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { allModesServer } from "./enterMode";
+import { Player, runSystem, StoreFile } from "./system";
 
 type EngineNode = NonNullable<ReturnType<Player["find"]>>;
 
@@ -46,15 +46,8 @@ const rows: ModeRow[] = [
 ];
 
 // a fresh store on a platform that shows the agreement; the configuration shows all sixteen modes
-const server = new ConfigServer();
+const server = allModesServer();
 let store: StoreFile;
-beforeAll(async () => {
-  const config = createDefaultServerConfig();
-  for (const m of config.modelInfo) m.isShow = true;
-  server.body = JSON.stringify(config);
-  await server.start();
-});
-afterAll(() => server.stop());
 beforeEach(() => { store = new StoreFile(); });
 afterEach(() => store.dispose());
 

@@ -7,9 +7,10 @@
  * balance that falls without a button press just before (a purchase). The failure names the
  * seed and the last touches.
  */
-import { createDefaultServerConfig } from "@/Platform/PlatformConst";
-import { RandomPlayer, pressableButtons } from "@/runner/monkey";
-import { ConfigServer, Player, runSystem, StoreFile } from "../integration/system";
+import { describe, expect, it } from "vitest";
+import { RandomPlayer, modalUp, pressableButtons } from "@/runner/monkey";
+import { allModesServer } from "../integration/enterMode";
+import { type ConfigServer, Player, runSystem, StoreFile } from "../integration/system";
 
 export interface MonkeyResult { faults: string[]; actions: number; scenes: Set<string> }
 
@@ -66,7 +67,7 @@ export async function monkeyRun(server: ConfigServer, mode: number, seed: number
         if (f % 30 === 0) {
           if (pressableButtons(e).length) lastLive = f;
           if (f - lastLive > FROZEN) faults.push(`frozen: no button takes a tap and no scene change for 30 s\n${where(f)}`);
-          const paused = e.director.isPaused() && !e.director.getScene()?.findDeep((n) => n.activeInHierarchy && !!n.getComponent(e.BlockInputEvents));
+          const paused = e.director.isPaused() && !modalUp(e);
           if (paused) { if (pausedSince < 0) pausedSince = f; else if (f - pausedSince > FROZEN) faults.push(`frozen: paused with no dialog up for 30 s\n${where(f)}`); }
           else pausedSince = -1;
           const now = figures(mem());
@@ -85,11 +86,18 @@ export async function monkeyRun(server: ConfigServer, mode: number, seed: number
   } finally { store.dispose(); }
 }
 
-/** A configuration server that shows all sixteen modes. */
-export function allModesServer(): ConfigServer {
-  const server = new ConfigServer();
-  const config = createDefaultServerConfig();
-  for (const m of config.modelInfo) m.isShow = true;
-  server.body = JSON.stringify(config);
-  return server;
+/** The random player over some modes, each in a test of its own, against one configuration server. */
+export function monkeySuite(modes: number[]): void {
+  const server = allModesServer();
+  describe("a seeded random player", () => {
+    for (const mode of modes) {
+      it(`mode ${mode}: thousands of random touches from the menu on, with no error, freeze or lost progress`, async () => {
+        const r = await monkeyRun(server, mode, 1000 + mode, 4000);
+        expect(r.faults.join("\n\n")).toBe("");
+        expect(r.actions).toBeGreaterThan(100);
+        // play reached the game, not only the hub
+        expect([...r.scenes].filter((s) => !s.startsWith("Collection")), [...r.scenes].join(", ")).not.toEqual([]);
+      });
+    }
+  });
 }

@@ -7,8 +7,9 @@
  * must not be frozen (the engine paused with no modal dialog up, or no on-screen button left to
  * press), and no figure of its ledger (coins, progress, unlocks) may have changed more than once.
  */
-import { BlockInputEvents, director, input, setErrorReporter, defaultErrorReporter, type Node } from "@/engine";
-import { pressableButtons } from "@/runner/monkey";
+import { director, input, setErrorReporter, defaultErrorReporter, type Node } from "@/engine";
+import { findTarget } from "@/runner/findTarget";
+import { modalUp, pressableButtons } from "@/runner/monkey";
 import { tapPoint } from "@/runner/tapPoint";
 
 export type SweepAct =
@@ -61,10 +62,7 @@ const TOUCH = 55;
 /** A node of the running scene by path or by name (first active one). */
 export function findNode(target: string): Node | null {
   const scene = director.getScene();
-  if (!scene) return null;
-  const byPath = scene.getChildByPath(target);
-  if (byPath && byPath.activeInHierarchy) return byPath;
-  return scene.findDeep((n) => n !== scene && n.name === target && n.activeInHierarchy);
+  return scene ? findTarget(scene, target) : null;
 }
 
 /** Touches a node as a finger would; false when it is missing, off screen or clipped (nothing is touched). */
@@ -81,11 +79,6 @@ export function touchNode(target: string | Node, phase: "start" | "end" | "tap")
 /** A tap on a node; throws when no finger could make it (for the steps that reach a state). */
 export function tapNode(target: string | Node): void {
   if (!touchNode(target, "tap")) throw new Error(`tap ${typeof target === "string" ? target : target.name}: not reachable in ${director.sceneName}`);
-}
-
-function modalUp(): boolean {
-  const scene = director.getScene();
-  return !!scene?.findDeep((n) => n.activeInHierarchy && !!n.getComponent(BlockInputEvents));
 }
 
 /** Runs the sweep; answers every fault found (an empty list: the transition is sound at every frame). */

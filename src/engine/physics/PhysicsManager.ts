@@ -174,8 +174,6 @@ export class PhysicsManager implements FrameSystem {
     this._flush();
     pullCache.clear();
     for (let i = 0; i < bodies.length; i++) bodies[i]._pullTransform(pullCache);
-    pushCache.clear();
-    pullCache.clear();
   }
 
   // ---- queries ---------------------------------------------------------------------------
