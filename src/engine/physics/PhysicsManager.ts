@@ -8,11 +8,28 @@ import type { RigidBody } from "./RigidBody";
 import type { PhysicsCollider } from "./PhysicsCollider";
 import type { Joint } from "./joints";
 import type { ParentFrame } from "./space";
+import "./contactSolver";
 
 /** Pixels per metre of the rigid-body world. */
 export const PTM_RATIO = 32;
 const DEG = 180 / Math.PI;
 const LINEAR_SLEEP = planck.Settings.linearSleepTolerance, ANGULAR_SLEEP = planck.Settings.angularSleepTolerance;
+
+/** True while planck's step runs. */
+let stepping = false;
+/**
+ * Inside a step, a wake of a body that is already awake leaves its rest timer running. planck
+ * restarts the timer on every wake, and a contact that flickers between touching and not
+ * touching wakes both of its bodies each time, so a settled pile whose pieces barely touch
+ * never falls asleep. A sleeping body still wakes, with a fresh timer, when anything touches
+ * it, and a body that moves restarts its own timer through its speed. Wakes from outside the
+ * step (a node moved by code, a velocity set) restart the timer as planck does.
+ */
+const planckSetAwake = planck.Body.prototype.setAwake;
+planck.Body.prototype.setAwake = function (this: planck.Body, flag: boolean): void {
+  if (flag && stepping && this.isAwake()) return;
+  planckSetAwake.call(this, flag);
+};
 
 export enum RayCastType {
   /** The nearest fixture only. */
@@ -164,9 +181,11 @@ export class PhysicsManager implements FrameSystem {
     this._busy++;
     const scale = this.sleepToleranceScale;
     if (scale !== 1) { planck.Settings.linearSleepTolerance = LINEAR_SLEEP * scale; planck.Settings.angularSleepTolerance = ANGULAR_SLEEP * scale; }
+    stepping = true;
     try { this._world.step(h, this.velocityIterations, this.positionIterations); }
     catch (e) { reportError(e, "physics step"); }
     finally {
+      stepping = false;
       this._busy--;
       if (scale !== 1) { planck.Settings.linearSleepTolerance = LINEAR_SLEEP; planck.Settings.angularSleepTolerance = ANGULAR_SLEEP; }
     }

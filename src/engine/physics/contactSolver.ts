@@ -1,0 +1,300 @@
+/**
+ * planck's hottest contact routines (setting a contact up for the step, the warm start, and the
+ * velocity and position passes) written over plain numbers. They do the library's arithmetic operation for operation, in the
+ * same order, so a world steps to the same bits; what they save is the traffic through shared
+ * scratch vectors, and the position pass remembers the cosine and sine of each body's angle
+ * between calls (a resting body's angle does not change from one contact to the next).
+ *
+ * Only the cases the rewrite covers are taken over: a manifold solved point by point (every
+ * one-point manifold, and two-point ones when block solving is off). The rest, and the
+ * time-of-impact pass, stay planck's own.
+ */
+import * as planck from "planck";
+
+interface Vec { x: number; y: number }
+interface VelocityPoint { rA: Vec; rB: Vec; normalImpulse: number; tangentImpulse: number; normalMass: number; tangentMass: number; velocityBias: number }
+/** planck's solver position of a body, with the trig of its last angle kept alongside. */
+interface SolverPosition { c: Vec; a: number; _a?: number; _c?: number; _s?: number }
+interface SolverBody { c_velocity: { v: Vec; w: number }; c_position: SolverPosition }
+interface ManifoldInternals { type: number; pointCount: number; localPoint: Vec; localNormal: Vec; points: { localPoint: Vec; normalImpulse: number; tangentImpulse: number }[] }
+interface ContactInternals {
+  m_manifold: ManifoldInternals; v_restitution: number;
+  m_fixtureA: { m_body: SolverBody | null } | null;
+  m_fixtureB: { m_body: SolverBody | null } | null;
+  v_pointCount: number; v_points: VelocityPoint[]; v_normal: Vec; v_friction: number; v_tangentSpeed: number;
+  v_invMassA: number; v_invMassB: number; v_invIA: number; v_invIB: number;
+  p_pointCount: number; p_type: number; p_localPoint: Vec; p_localNormal: Vec; p_localPoints: Vec[];
+  p_localCenterA: Vec; p_localCenterB: Vec; p_radiusA: number; p_radiusB: number;
+  p_invMassA: number; p_invMassB: number; p_invIA: number; p_invIB: number;
+}
+interface StepInternals { blockSolve: boolean }
+type VelocityPass = (this: ContactInternals, step: StepInternals) => void;
+type PositionPass = (this: ContactInternals, step: StepInternals) => number;
+interface ContactPasses { initVelocityConstraint: VelocityPass; warmStartConstraint: VelocityPass; solveVelocityConstraint: VelocityPass; solvePositionConstraint: PositionPass }
+
+const proto = (planck as unknown as { Contact: { prototype: ContactPasses } }).Contact.prototype;
+const settings = planck.Settings as unknown as { baumgarte: number; linearSlop: number; maxLinearCorrection: number; lengthUnitsPerMeter: number; velocityThreshold: number };
+
+/** The library's own routines, kept for the cases the rewrite leaves alone (and for comparison). */
+export const planckContactPasses: ContactPasses = {
+  initVelocityConstraint: proto.initVelocityConstraint, warmStartConstraint: proto.warmStartConstraint,
+  solveVelocityConstraint: proto.solveVelocityConstraint, solvePositionConstraint: proto.solvePositionConstraint,
+};
+
+/** cos and sin of a solver position's angle, remembered while the angle stays. */
+let trigC = 1, trigS = 0;
+function trig(pos: SolverPosition, a: number): void {
+  if (a === pos._a) { trigC = pos._c!; trigS = pos._s!; return; }
+  trigC = Math.cos(a); trigS = Math.sin(a);
+  pos._a = a; pos._c = trigC; pos._s = trigS;
+}
+
+const EPSILON_SQR = 1e-9 * 1e-9;
+/** The world manifold's points, reused from contact to contact. */
+const WORLD_X = [0, 0], WORLD_Y = [0, 0];
+
+// manifold kinds, as planck numbers them
+const CIRCLES = 0, FACE_A = 1, FACE_B = 2;
+
+/**
+ * Before the iterations: where the contact's points are in the world, each point's effective
+ * masses along the normal and the tangent, and the bounce to aim for.
+ */
+const initVelocityPass: VelocityPass = function (step) {
+  const manifold = this.m_manifold, n = this.v_pointCount;
+  if ((n === 2 && step.blockSolve) || manifold.pointCount === 0) { planckContactPasses.initVelocityConstraint.call(this, step); return; }
+  const fA = this.m_fixtureA, fB = this.m_fixtureB;
+  if (fA === null || fB === null) return;
+  const bA = fA.m_body, bB = fB.m_body;
+  if (bA === null || bB === null) return;
+  const posA = bA.c_position, posB = bB.c_position, velA = bA.c_velocity, velB = bB.c_velocity;
+  const radiusA = this.p_radiusA, radiusB = this.p_radiusB;
+  const mA = this.v_invMassA, mB = this.v_invMassB, iA = this.v_invIA, iB = this.v_invIB;
+  const cAx = posA.c.x, cAy = posA.c.y, cBx = posB.c.x, cBy = posB.c.y;
+  const vAx = velA.v.x, vAy = velA.v.y, wA = velA.w, vBx = velB.v.x, vBy = velB.v.y, wB = velB.w;
+  trig(posA, posA.a);
+  const qAc = trigC, qAs = trigS;
+  trig(posB, posB.a);
+  const qBc = trigC, qBs = trigS;
+  const lcA = this.p_localCenterA, lcB = this.p_localCenterB;
+  const xAx = cAx - (qAc * lcA.x - qAs * lcA.y), xAy = cAy - (qAs * lcA.x + qAc * lcA.y);
+  const xBx = cBx - (qBc * lcB.x - qBs * lcB.y), xBy = cBy - (qBs * lcB.x + qBc * lcB.y);
+  // the world manifold: its normal and, per point, the middle of the two surfaces
+  const lp = manifold.localPoint, ln = manifold.localNormal, mps = manifold.points, type = manifold.type;
+  let nx = 0, ny = 0;
+  const wx = WORLD_X, wy = WORLD_Y;
+  wx[0] = 0; wx[1] = 0; wy[0] = 0; wy[1] = 0;
+  if (type === CIRCLES) {
+    nx = 1; ny = 0;
+    const q = mps[0].localPoint;
+    const pAx = qAc * lp.x - qAs * lp.y + xAx, pAy = qAs * lp.x + qAc * lp.y + xAy;
+    const pBx = qBc * q.x - qBs * q.y + xBx, pBy = qBs * q.x + qBc * q.y + xBy;
+    const dx = pBx - pAx, dy = pBy - pAy;
+    const lengthSqr = dx * dx + dy * dy;
+    if (lengthSqr > EPSILON_SQR) { const inv = 1 / Math.sqrt(lengthSqr); nx = inv * dx; ny = inv * dy; }
+    const sAx = 1 * pAx + radiusA * nx, sAy = 1 * pAy + radiusA * ny;
+    const sBx = 1 * pBx + -radiusB * nx, sBy = 1 * pBy + -radiusB * ny;
+    wx[0] = 0.5 * sAx + 0.5 * sBx; wy[0] = 0.5 * sAy + 0.5 * sBy;
+  } else if (type === FACE_A || type === FACE_B) {
+    const faceA = type === FACE_A;
+    const fc = faceA ? qAc : qBc, fs = faceA ? qAs : qBs, fx = faceA ? xAx : xBx, fy = faceA ? xAy : xBy;
+    const oc = faceA ? qBc : qAc, os = faceA ? qBs : qAs, ox = faceA ? xBx : xAx, oy = faceA ? xBy : xAy;
+    const rFace = faceA ? radiusA : radiusB, rOther = faceA ? radiusB : radiusA;
+    nx = fc * ln.x - fs * ln.y; ny = fs * ln.x + fc * ln.y;
+    const planeX = fc * lp.x - fs * lp.y + fx, planeY = fs * lp.x + fc * lp.y + fy;
+    for (let i = 0; i < manifold.pointCount; ++i) {
+      const q = mps[i].localPoint;
+      const clipX = oc * q.x - os * q.y + ox, clipY = os * q.x + oc * q.y + oy;
+      const depth = rFace - ((clipX - planeX) * nx + (clipY - planeY) * ny);
+      const sFx = 1 * clipX + depth * nx, sFy = 1 * clipY + depth * ny;
+      const sOx = 1 * clipX + -rOther * nx, sOy = 1 * clipY + -rOther * ny;
+      // planck takes the middle as half of A's surface point plus half of B's
+      if (faceA) { wx[i] = 0.5 * sFx + 0.5 * sOx; wy[i] = 0.5 * sFy + 0.5 * sOy; }
+      else { wx[i] = 0.5 * sOx + 0.5 * sFx; wy[i] = 0.5 * sOy + 0.5 * sFy; }
+    }
+    if (!faceA) { nx = -nx; ny = -ny; }
+  }
+  const normal = this.v_normal;
+  normal.x = nx; normal.y = ny;
+  const tx = 1 * ny, ty = -1 * nx;
+  const threshold = settings.velocityThreshold * settings.lengthUnitsPerMeter, restitution = this.v_restitution;
+  const points = this.v_points;
+  for (let j = 0; j < n; ++j) {
+    const vcp = points[j], rA = vcp.rA, rB = vcp.rB;
+    const rAx = wx[j] - cAx, rAy = wy[j] - cAy, rBx = wx[j] - cBx, rBy = wy[j] - cBy;
+    rA.x = rAx; rA.y = rAy; rB.x = rBx; rB.y = rBy;
+    const rnA = rAx * ny - rAy * nx, rnB = rBx * ny - rBy * nx;
+    const kNormal = mA + mB + iA * rnA * rnA + iB * rnB * rnB;
+    vcp.normalMass = kNormal > 0 ? 1 / kNormal : 0;
+    const rtA = rAx * ty - rAy * tx, rtB = rBx * ty - rBy * tx;
+    const kTangent = mA + mB + iA * rtA * rtA + iB * rtB * rtB;
+    vcp.tangentMass = kTangent > 0 ? 1 / kTangent : 0;
+    vcp.velocityBias = 0;
+    let vRel = 0;
+    vRel += nx * vBx + ny * vBy;
+    vRel += nx * (-wB * rBy) + ny * (wB * rBx);
+    vRel -= nx * vAx + ny * vAy;
+    vRel -= nx * (-wA * rAy) + ny * (wA * rAx);
+    if (vRel < -threshold) vcp.velocityBias = -restitution * vRel;
+  }
+};
+
+/** The impulses of the last step applied again, so that a resting contact starts where it was. */
+const warmStartPass: VelocityPass = function () {
+  const fA = this.m_fixtureA, fB = this.m_fixtureB;
+  if (fA === null || fB === null) return;
+  const bA = fA.m_body, bB = fB.m_body;
+  if (bA === null || bB === null) return;
+  const velA = bA.c_velocity, velB = bB.c_velocity, vA = velA.v, vB = velB.v;
+  const mA = this.v_invMassA, iA = this.v_invIA, mB = this.v_invMassB, iB = this.v_invIB;
+  let vAx = vA.x, vAy = vA.y, wA = velA.w, vBx = vB.x, vBy = vB.y, wB = velB.w;
+  const nx = this.v_normal.x, ny = this.v_normal.y;
+  const tx = 1 * ny, ty = -1 * nx;
+  const points = this.v_points;
+  for (let j = 0, n = this.v_pointCount; j < n; ++j) {
+    const vcp = points[j], rA = vcp.rA, rB = vcp.rB;
+    const px = vcp.normalImpulse * nx + vcp.tangentImpulse * tx, py = vcp.normalImpulse * ny + vcp.tangentImpulse * ty;
+    wA -= iA * (rA.x * py - rA.y * px);
+    vAx -= mA * px; vAy -= mA * py;
+    wB += iB * (rB.x * py - rB.y * px);
+    vBx += mB * px; vBy += mB * py;
+  }
+  vA.x = vAx; vA.y = vAy; velA.w = wA;
+  vB.x = vBx; vB.y = vBy; velB.w = wB;
+};
+
+const velocityPass: VelocityPass = function (step) {
+  const n = this.v_pointCount;
+  if (n !== 1 && step.blockSolve) { planckContactPasses.solveVelocityConstraint.call(this, step); return; }
+  const fA = this.m_fixtureA, fB = this.m_fixtureB;
+  if (fA === null || fB === null) return;
+  const bA = fA.m_body, bB = fB.m_body;
+  if (bA === null || bB === null) return;
+  const velA = bA.c_velocity, velB = bB.c_velocity, vA = velA.v, vB = velB.v;
+  const mA = this.v_invMassA, iA = this.v_invIA, mB = this.v_invMassB, iB = this.v_invIB;
+  let vAx = vA.x, vAy = vA.y, wA = velA.w, vBx = vB.x, vBy = vB.y, wB = velB.w;
+  const nx = this.v_normal.x, ny = this.v_normal.y;
+  const tx = 1 * ny, ty = -1 * nx;
+  const friction = this.v_friction, tangentSpeed = this.v_tangentSpeed, points = this.v_points;
+  // friction first, so that the normal impulse it is bounded by is the previous iteration's
+  for (let j = 0; j < n; ++j) {
+    const vcp = points[j], rA = vcp.rA, rB = vcp.rB;
+    const rAx = rA.x, rAy = rA.y, rBx = rB.x, rBy = rB.y;
+    const dvx = 0 + vBx + -wB * rBy - vAx - -wA * rAy;
+    const dvy = 0 + vBy + wB * rBx - vAy - wA * rAx;
+    const vt = dvx * tx + dvy * ty - tangentSpeed;
+    let lambda = vcp.tangentMass * -vt;
+    const maxFriction = friction * vcp.normalImpulse;
+    let impulse = vcp.tangentImpulse + lambda;
+    impulse = impulse < -maxFriction ? -maxFriction : impulse > maxFriction ? maxFriction : impulse;
+    lambda = impulse - vcp.tangentImpulse;
+    vcp.tangentImpulse = impulse;
+    const px = lambda * tx, py = lambda * ty;
+    vAx -= mA * px; vAy -= mA * py;
+    wA -= iA * (rAx * py - rAy * px);
+    vBx += mB * px; vBy += mB * py;
+    wB += iB * (rBx * py - rBy * px);
+  }
+  for (let j = 0; j < n; ++j) {
+    const vcp = points[j], rA = vcp.rA, rB = vcp.rB;
+    const rAx = rA.x, rAy = rA.y, rBx = rB.x, rBy = rB.y;
+    const dvx = 0 + vBx + -wB * rBy - vAx - -wA * rAy;
+    const dvy = 0 + vBy + wB * rBx - vAy - wA * rAx;
+    const vn = dvx * nx + dvy * ny;
+    let lambda = -vcp.normalMass * (vn - vcp.velocityBias);
+    const impulse = Math.max(vcp.normalImpulse + lambda, 0);
+    lambda = impulse - vcp.normalImpulse;
+    vcp.normalImpulse = impulse;
+    const px = lambda * nx, py = lambda * ny;
+    vAx -= mA * px; vAy -= mA * py;
+    wA -= iA * (rAx * py - rAy * px);
+    vBx += mB * px; vBy += mB * py;
+    wB += iB * (rBx * py - rBy * px);
+  }
+  vA.x = vAx; vA.y = vAy; velA.w = wA;
+  vB.x = vBx; vB.y = vBy; velB.w = wB;
+};
+
+const positionPass: PositionPass = function () {
+  let minSeparation = 0;
+  const fA = this.m_fixtureA, fB = this.m_fixtureB;
+  if (fA === null || fB === null) return minSeparation;
+  const bA = fA.m_body, bB = fB.m_body;
+  if (bA === null || bB === null) return minSeparation;
+  const posA = bA.c_position, posB = bB.c_position;
+  const mA = this.p_invMassA, iA = this.p_invIA, mB = this.p_invMassB, iB = this.p_invIB;
+  const lcAx = this.p_localCenterA.x, lcAy = this.p_localCenterA.y, lcBx = this.p_localCenterB.x, lcBy = this.p_localCenterB.y;
+  const type = this.p_type, radiusA = this.p_radiusA, radiusB = this.p_radiusB;
+  const lp = this.p_localPoint, ln = this.p_localNormal, lps = this.p_localPoints;
+  const baumgarte = settings.baumgarte;
+  const linearSlop = settings.linearSlop * settings.lengthUnitsPerMeter;
+  const maxCorrection = settings.maxLinearCorrection * settings.lengthUnitsPerMeter;
+  let cAx = posA.c.x, cAy = posA.c.y, aA = posA.a, cBx = posB.c.x, cBy = posB.c.y, aB = posB.a;
+  for (let j = 0, n = this.p_pointCount; j < n; ++j) {
+    trig(posA, aA);
+    const qAc = trigC, qAs = trigS;
+    trig(posB, aB);
+    const qBc = trigC, qBs = trigS;
+    // the bodies' transforms: origin = centre of mass minus the rotated local centre
+    const xAx = cAx - (qAc * lcAx - qAs * lcAy), xAy = cAy - (qAs * lcAx + qAc * lcAy);
+    const xBx = cBx - (qBc * lcBx - qBs * lcBy), xBy = cBy - (qBs * lcBx + qBc * lcBy);
+    let nx: number, ny: number, px: number, py: number, separation: number;
+    if (type === CIRCLES) {
+      const q = lps[0];
+      const pAx = qAc * lp.x - qAs * lp.y + xAx, pAy = qAs * lp.x + qAc * lp.y + xAy;
+      const pBx = qBc * q.x - qBs * q.y + xBx, pBy = qBs * q.x + qBc * q.y + xBy;
+      nx = pBx - pAx; ny = pBy - pAy;
+      const length = Math.sqrt(nx * nx + ny * ny);
+      if (length > 0) { const inv = 1 / length; nx *= inv; ny *= inv; }
+      px = 0.5 * pAx + 0.5 * pBx; py = 0.5 * pAy + 0.5 * pBy;
+      separation = pBx * nx + pBy * ny - (pAx * nx + pAy * ny) - radiusA - radiusB;
+    } else if (type === FACE_A) {
+      const q = lps[j];
+      nx = qAc * ln.x - qAs * ln.y; ny = qAs * ln.x + qAc * ln.y;
+      const planeX = qAc * lp.x - qAs * lp.y + xAx, planeY = qAs * lp.x + qAc * lp.y + xAy;
+      px = qBc * q.x - qBs * q.y + xBx; py = qBs * q.x + qBc * q.y + xBy;
+      separation = px * nx + py * ny - (planeX * nx + planeY * ny) - radiusA - radiusB;
+    } else if (type === FACE_B) {
+      const q = lps[j];
+      nx = qBc * ln.x - qBs * ln.y; ny = qBs * ln.x + qBc * ln.y;
+      const planeX = qBc * lp.x - qBs * lp.y + xBx, planeY = qBs * lp.x + qBc * lp.y + xBy;
+      px = qAc * q.x - qAs * q.y + xAx; py = qAs * q.x + qAc * q.y + xAy;
+      separation = px * nx + py * ny - (planeX * nx + planeY * ny) - radiusA - radiusB;
+      nx = -nx; ny = -ny;
+    } else {
+      // an unset manifold: planck leaves the bodies where they were
+      return minSeparation;
+    }
+    const rAx = px - cAx, rAy = py - cAy, rBx = px - cBx, rBy = py - cBy;
+    minSeparation = Math.min(minSeparation, separation);
+    let correction = baumgarte * (separation + linearSlop);
+    correction = correction < -maxCorrection ? -maxCorrection : correction > 0 ? 0 : correction;
+    const rnA = rAx * ny - rAy * nx, rnB = rBx * ny - rBy * nx;
+    const k = mA + mB + iA * rnA * rnA + iB * rnB * rnB;
+    const impulse = k > 0 ? -correction / k : 0;
+    const ix = impulse * nx, iy = impulse * ny;
+    cAx -= mA * ix; cAy -= mA * iy;
+    aA -= iA * (rAx * iy - rAy * ix);
+    cBx += mB * ix; cBy += mB * iy;
+    aB += iB * (rBx * iy - rBy * ix);
+  }
+  posA.c.x = cAx; posA.c.y = cAy; posA.a = aA;
+  posB.c.x = cBx; posB.c.y = cBy; posB.a = aB;
+  return minSeparation;
+};
+
+/** Puts the rewritten passes in (the default) or the library's back. */
+export function useFastContactPasses(on: boolean): void {
+  const passes = on ? fastPasses : planckContactPasses;
+  proto.initVelocityConstraint = passes.initVelocityConstraint;
+  proto.warmStartConstraint = passes.warmStartConstraint;
+  proto.solveVelocityConstraint = passes.solveVelocityConstraint;
+  proto.solvePositionConstraint = passes.solvePositionConstraint;
+}
+
+const fastPasses: ContactPasses = {
+  initVelocityConstraint: initVelocityPass, warmStartConstraint: warmStartPass,
+  solveVelocityConstraint: velocityPass, solvePositionConstraint: positionPass,
+};
+
+useFastContactPasses(true);
