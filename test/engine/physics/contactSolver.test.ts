@@ -10,7 +10,7 @@ afterEach(() => useFastContactPasses(true));
  * A busy world with every kind of contact the games make: circles on circles, circles and
  * polygons on boxes, edges and chains, rotated boxes stacking (two-point manifolds), friction,
  * restitution, a moving kinematic paddle, off-centre polygons (a local centre away from the
- * origin) and a bullet.
+ * origin), a bullet, and a jointed chain that the rain falls onto (an island with joints).
  */
 function busyWorld(blockSolve: boolean, seed: number): planck.World {
   const rnd = seededRandom(seed);
@@ -31,6 +31,13 @@ function busyWorld(blockSolve: boolean, seed: number): planck.World {
         : kind === 2 ? planck.Polygon([planck.Vec2(0.2, 0.1), planck.Vec2(0.9, 0.2), planck.Vec2(0.5, 0.8)])
           : planck.Circle(planck.Vec2(0.3, 0.1), 0.35);
     b.createFixture(shape, { density: 1 + rnd(), friction: 0.6 * rnd(), restitution: i % 7 === 0 ? 0.5 : 0 });
+  }
+  let link = ground;
+  for (let i = 0; i < 5; i++) {
+    const b = world.createDynamicBody({ position: planck.Vec2(3 + 0.8 * i, 8) });
+    b.createFixture(planck.Box(0.4, 0.1), { density: 1, friction: 0.3 });
+    world.createJoint(planck.RevoluteJoint({}, link, b, planck.Vec2(2.6 + 0.8 * i, 8)));
+    link = b;
   }
   return world;
 }
