@@ -1,11 +1,13 @@
 /**
- * Physics benchmarks: our rigid-body world against raw planck stepping the same bodies, and
- * the collision manager with hundreds of moving colliders.
+ * Physics benchmarks: our rigid-body world against raw planck stepping the same bodies (with
+ * the library's own contact passes, not ours), and the collision manager with hundreds of
+ * moving colliders.
  */
 import * as planck from "planck";
 import { Node, Scene, director, resetEngine, Vec2 } from "@/engine";
 import { physicsManager, RigidBody, RigidBodyType, PhysicsChainCollider, PhysicsCircleCollider, PTM_RATIO } from "@/engine/physics";
 import { collisionManager, CircleCollider, BoxCollider, collisionGroups } from "@/engine/collision";
+import { useFastContactPasses } from "@/engine/physics/contactSolver";
 
 function median(xs: number[]): number { const s = xs.slice().sort((a, b) => a - b); return s[Math.floor(s.length / 2)]; }
 
@@ -68,13 +70,17 @@ export function benchPhysics(): { ours: number; raw: number; ratio: number } {
   const ours: number[] = [], ref: number[] = [];
   const BLOCK = 10;
   // warm up both, then alternate blocks of steps so that both see the same phases of the pour
-  for (let i = 0; i < 30; i++) { physicsManager.step(h); raw.step(h, 10, 10); }
+  const rawSteps = (n: number) => {
+    useFastContactPasses(false);
+    try { for (let i = 0; i < n; i++) raw.step(h, 10, 10); } finally { useFastContactPasses(true); }
+  };
+  for (let i = 0; i < 30; i++) { physicsManager.step(h); rawSteps(1); }
   for (let round = 0; round < 60; round++) {
     const a0 = performance.now();
     for (let i = 0; i < BLOCK; i++) physicsManager.step(h);
     ours.push((performance.now() - a0) / BLOCK);
     const b0 = performance.now();
-    for (let i = 0; i < BLOCK; i++) raw.step(h, 10, 10);
+    rawSteps(BLOCK);
     ref.push((performance.now() - b0) / BLOCK);
   }
   if (physicsManager.stepCount < 600) throw new Error("physics did not step");
