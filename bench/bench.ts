@@ -65,7 +65,9 @@ async function main(): Promise<void> {
   console.log(`engine frame (1000 nodes, 300 tweens, 200 timers): median ${core.frameMs.toFixed(3)} ms (target <= 1 ms)`);
   const tw = benchTweens();
   console.log(`tween update, 300 tweens: ours ${(tw.ours * 1000).toFixed(1)} us, reference ${(tw.reference * 1000).toFixed(1)} us, ratio ${tw.ratio.toFixed(2)} (target <= 1.5)`);
-  // the collision figure first: the physics run leaves a large heap behind
+  // the collision figure first: the physics run leaves a large heap behind; its first pass only
+  // compiles the manager's code (the later figure is what a game's frames pay)
+  benchCollision();
   const collision = benchCollision();
   const physics = benchPhysics();
   console.log(`physics step, ${CIRCLES} circles in a chain bottle: ours ${(physics.ours * 1000).toFixed(1)} us, raw planck ${(physics.raw * 1000).toFixed(1)} us, ratio ${physics.ratio.toFixed(2)} (target <= 1.3)`);
