@@ -8,6 +8,7 @@ import { CresmGamePrefabJS } from "@/Cressimo/scripts/CresmGamePrefabJS";
 import { cellPosition, findLines, swapCells } from "@/Cressimo/scripts/CresmBoard";
 import { resetCresm, openLevel, frames, drag, openPanel, boardWorld, hubHost } from "./cresmTestKit";
 import { playLevel } from "../../tools/levels/swapmatch/bot";
+import { RigidBody } from "@/engine/physics";
 
 beforeEach(() => resetCresm());
 afterEach(() => vi.restoreAllMocks());
@@ -70,6 +71,19 @@ describe("level start", () => {
     expect(game.stoneContent!.childrenCount).toBeLessThan(160);
     frames(120);
     expect(game.stoneContent!.childrenCount).toBe(160);
+  });
+
+  it.each([["the default gravity", -320], ["the ground-cutting game's gravity", -2000]])("with nothing touched the rained pile falls asleep within 10 s (%s)", (_name, gravity) => {
+    resetCresm({ x: 0, y: gravity });
+    const game = openLevel(1);
+    const rocks = () => game.stoneContent!.children.map((n) => n.getComponent(RigidBody)!);
+    let asleepAt = -1;
+    for (let f = 0; f < 600 && asleepAt < 0; f++) {
+      frames(1);
+      if (f > 180 && rocks().every((rb) => !rb.awake)) asleepAt = f;
+    }
+    expect(rocks().length).toBe(160);
+    expect(asleepAt).toBeGreaterThan(180);
   });
 });
 
