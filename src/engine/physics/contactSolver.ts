@@ -1,13 +1,13 @@
 /**
- * planck's hottest contact routines (setting a contact up for the step, the warm start, and the
- * velocity and position passes) written over plain numbers. They do the library's arithmetic operation for operation, in the
- * same order, so a world steps to the same bits; what they save is the traffic through shared
- * scratch vectors, and the position pass remembers the cosine and sine of each body's angle
- * between calls (a resting body's angle does not change from one contact to the next).
+ * planck's hottest contact routines written over plain numbers: a contact's set-up for the step,
+ * its warm start, its narrow-phase update, and the velocity and position rounds of an island
+ * without joints, run over packed arrays. They do the library's arithmetic operation for
+ * operation, in the same order, so a world steps to the same bits; what they save is the traffic
+ * through shared scratch vectors and from object to object, and the cosine and sine of a body's
+ * angle are worked out once while the angle stays.
  *
- * Only the cases the rewrite covers are taken over: a manifold solved point by point (every
- * one-point manifold, and two-point ones when block solving is off). The rest, and the
- * time-of-impact pass, stay planck's own.
+ * A manifold solved as a block (two points under block solving), an island with joints, sensors
+ * and the time-of-impact pass stay planck's own.
  */
 import * as planck from "planck";
 
@@ -36,7 +36,7 @@ const proto = (planck as unknown as { Contact: { prototype: ContactPasses } }).C
 const settings = planck.Settings as unknown as { baumgarte: number; linearSlop: number; maxLinearCorrection: number; lengthUnitsPerMeter: number; velocityThreshold: number };
 
 /** The library's own routines, kept for the cases the rewrite leaves alone (and for comparison). */
-export const planckContactPasses: ContactPasses = {
+const planckContactPasses: ContactPasses = {
   initVelocityConstraint: proto.initVelocityConstraint, warmStartConstraint: proto.warmStartConstraint,
   solveVelocityConstraint: proto.solveVelocityConstraint, solvePositionConstraint: proto.solvePositionConstraint,
 };
@@ -163,135 +163,30 @@ const warmStartPass: VelocityPass = function () {
   vB.x = vBx; vB.y = vBy; velB.w = wB;
 };
 
+/**
+ * A contact's velocity round. In an island without joints the first call runs all the rounds of
+ * every contact over packed numbers and the later calls have nothing left to do; elsewhere (islands
+ * with joints, block-solved two-point manifolds, time-of-impact sub-steps) it is planck's own.
+ */
 const velocityPass: VelocityPass = function (step) {
   if (island !== null) {
-    // the first call of an island's iterations runs all of them over packed numbers
     if (islandVelocity === PENDING) islandVelocity = packedVelocityIterations(island, step) ? DONE : PER_CONTACT;
     if (islandVelocity === DONE) return;
   }
-  const n = this.v_pointCount;
-  if (n !== 1 && step.blockSolve) { planckContactPasses.solveVelocityConstraint.call(this, step); return; }
-  const fA = this.m_fixtureA, fB = this.m_fixtureB;
-  if (fA === null || fB === null) return;
-  const bA = fA.m_body, bB = fB.m_body;
-  if (bA === null || bB === null) return;
-  const velA = bA.c_velocity, velB = bB.c_velocity, vA = velA.v, vB = velB.v;
-  const mA = this.v_invMassA, iA = this.v_invIA, mB = this.v_invMassB, iB = this.v_invIB;
-  let vAx = vA.x, vAy = vA.y, wA = velA.w, vBx = vB.x, vBy = vB.y, wB = velB.w;
-  const nx = this.v_normal.x, ny = this.v_normal.y;
-  const tx = 1 * ny, ty = -1 * nx;
-  const friction = this.v_friction, tangentSpeed = this.v_tangentSpeed, points = this.v_points;
-  // friction first, so that the normal impulse it is bounded by is the previous iteration's
-  for (let j = 0; j < n; ++j) {
-    const vcp = points[j], rA = vcp.rA, rB = vcp.rB;
-    const rAx = rA.x, rAy = rA.y, rBx = rB.x, rBy = rB.y;
-    const dvx = 0 + vBx + -wB * rBy - vAx - -wA * rAy;
-    const dvy = 0 + vBy + wB * rBx - vAy - wA * rAx;
-    const vt = dvx * tx + dvy * ty - tangentSpeed;
-    let lambda = vcp.tangentMass * -vt;
-    const maxFriction = friction * vcp.normalImpulse;
-    let impulse = vcp.tangentImpulse + lambda;
-    impulse = impulse < -maxFriction ? -maxFriction : impulse > maxFriction ? maxFriction : impulse;
-    lambda = impulse - vcp.tangentImpulse;
-    vcp.tangentImpulse = impulse;
-    const px = lambda * tx, py = lambda * ty;
-    vAx -= mA * px; vAy -= mA * py;
-    wA -= iA * (rAx * py - rAy * px);
-    vBx += mB * px; vBy += mB * py;
-    wB += iB * (rBx * py - rBy * px);
-  }
-  for (let j = 0; j < n; ++j) {
-    const vcp = points[j], rA = vcp.rA, rB = vcp.rB;
-    const rAx = rA.x, rAy = rA.y, rBx = rB.x, rBy = rB.y;
-    const dvx = 0 + vBx + -wB * rBy - vAx - -wA * rAy;
-    const dvy = 0 + vBy + wB * rBx - vAy - wA * rAx;
-    const vn = dvx * nx + dvy * ny;
-    let lambda = -vcp.normalMass * (vn - vcp.velocityBias);
-    const impulse = Math.max(vcp.normalImpulse + lambda, 0);
-    lambda = impulse - vcp.normalImpulse;
-    vcp.normalImpulse = impulse;
-    const px = lambda * nx, py = lambda * ny;
-    vAx -= mA * px; vAy -= mA * py;
-    wA -= iA * (rAx * py - rAy * px);
-    vBx += mB * px; vBy += mB * py;
-    wB += iB * (rBx * py - rBy * px);
-  }
-  vA.x = vAx; vA.y = vAy; velA.w = wA;
-  vB.x = vBx; vB.y = vBy; velB.w = wB;
+  planckContactPasses.solveVelocityConstraint.call(this, step);
 };
 
+/**
+ * Likewise for the position rounds. planck's own loop then stops after its first round if the
+ * packed one converged, and runs out its rounds (to no effect) if it did not, so that it reaches
+ * the same verdict.
+ */
 const positionPass: PositionPass = function (step) {
   if (island !== null) {
-    // likewise; planck's own loop then stops after its first round if the packed one converged,
-    // and runs out its rounds (to no effect) if it did not, so that it reaches the same verdict
     if (islandPosition === PENDING) islandPosition = packedPositionIterations(island, step) ? DONE : UNSOLVED;
     return islandPosition === DONE ? 0 : -Infinity;
   }
-  let minSeparation = 0;
-  const fA = this.m_fixtureA, fB = this.m_fixtureB;
-  if (fA === null || fB === null) return minSeparation;
-  const bA = fA.m_body, bB = fB.m_body;
-  if (bA === null || bB === null) return minSeparation;
-  const posA = bA.c_position, posB = bB.c_position;
-  const mA = this.p_invMassA, iA = this.p_invIA, mB = this.p_invMassB, iB = this.p_invIB;
-  const lcAx = this.p_localCenterA.x, lcAy = this.p_localCenterA.y, lcBx = this.p_localCenterB.x, lcBy = this.p_localCenterB.y;
-  const type = this.p_type, radiusA = this.p_radiusA, radiusB = this.p_radiusB;
-  const lp = this.p_localPoint, ln = this.p_localNormal, lps = this.p_localPoints;
-  const baumgarte = settings.baumgarte;
-  const linearSlop = settings.linearSlop * settings.lengthUnitsPerMeter;
-  const maxCorrection = settings.maxLinearCorrection * settings.lengthUnitsPerMeter;
-  let cAx = posA.c.x, cAy = posA.c.y, aA = posA.a, cBx = posB.c.x, cBy = posB.c.y, aB = posB.a;
-  for (let j = 0, n = this.p_pointCount; j < n; ++j) {
-    trig(posA, aA);
-    const qAc = trigC, qAs = trigS;
-    trig(posB, aB);
-    const qBc = trigC, qBs = trigS;
-    // the bodies' transforms: origin = centre of mass minus the rotated local centre
-    const xAx = cAx - (qAc * lcAx - qAs * lcAy), xAy = cAy - (qAs * lcAx + qAc * lcAy);
-    const xBx = cBx - (qBc * lcBx - qBs * lcBy), xBy = cBy - (qBs * lcBx + qBc * lcBy);
-    let nx: number, ny: number, px: number, py: number, separation: number;
-    if (type === CIRCLES) {
-      const q = lps[0];
-      const pAx = qAc * lp.x - qAs * lp.y + xAx, pAy = qAs * lp.x + qAc * lp.y + xAy;
-      const pBx = qBc * q.x - qBs * q.y + xBx, pBy = qBs * q.x + qBc * q.y + xBy;
-      nx = pBx - pAx; ny = pBy - pAy;
-      const length = Math.sqrt(nx * nx + ny * ny);
-      if (length > 0) { const inv = 1 / length; nx *= inv; ny *= inv; }
-      px = 0.5 * pAx + 0.5 * pBx; py = 0.5 * pAy + 0.5 * pBy;
-      separation = pBx * nx + pBy * ny - (pAx * nx + pAy * ny) - radiusA - radiusB;
-    } else if (type === FACE_A) {
-      const q = lps[j];
-      nx = qAc * ln.x - qAs * ln.y; ny = qAs * ln.x + qAc * ln.y;
-      const planeX = qAc * lp.x - qAs * lp.y + xAx, planeY = qAs * lp.x + qAc * lp.y + xAy;
-      px = qBc * q.x - qBs * q.y + xBx; py = qBs * q.x + qBc * q.y + xBy;
-      separation = px * nx + py * ny - (planeX * nx + planeY * ny) - radiusA - radiusB;
-    } else if (type === FACE_B) {
-      const q = lps[j];
-      nx = qBc * ln.x - qBs * ln.y; ny = qBs * ln.x + qBc * ln.y;
-      const planeX = qBc * lp.x - qBs * lp.y + xBx, planeY = qBs * lp.x + qBc * lp.y + xBy;
-      px = qAc * q.x - qAs * q.y + xAx; py = qAs * q.x + qAc * q.y + xAy;
-      separation = px * nx + py * ny - (planeX * nx + planeY * ny) - radiusA - radiusB;
-      nx = -nx; ny = -ny;
-    } else {
-      // an unset manifold: planck leaves the bodies where they were
-      return minSeparation;
-    }
-    const rAx = px - cAx, rAy = py - cAy, rBx = px - cBx, rBy = py - cBy;
-    minSeparation = Math.min(minSeparation, separation);
-    let correction = baumgarte * (separation + linearSlop);
-    correction = correction < -maxCorrection ? -maxCorrection : correction > 0 ? 0 : correction;
-    const rnA = rAx * ny - rAy * nx, rnB = rBx * ny - rBy * nx;
-    const k = mA + mB + iA * rnA * rnA + iB * rnB * rnB;
-    const impulse = k > 0 ? -correction / k : 0;
-    const ix = impulse * nx, iy = impulse * ny;
-    cAx -= mA * ix; cAy -= mA * iy;
-    aA -= iA * (rAx * iy - rAy * ix);
-    cBx += mB * ix; cBy += mB * iy;
-    aB += iB * (rBx * iy - rBy * ix);
-  }
-  posA.c.x = cAx; posA.c.y = cAy; posA.a = aA;
-  posB.c.x = cBx; posB.c.y = cBy; posB.a = aB;
-  return minSeparation;
+  return planckContactPasses.solvePositionConstraint.call(this, step);
 };
 
 interface ContactPoint { localPoint: Vec; normalImpulse: number; tangentImpulse: number; id: { key: number; indexA: number; indexB: number; typeA: number; typeB: number } }
@@ -306,7 +201,7 @@ interface ContactListener { beginContact(c: unknown): void; endContact(c: unknow
 type UpdatePass = (this: UpdatingContact, listener: ContactListener | null) => void;
 const contactUpdate = (planck as unknown as { Contact: { prototype: { update: UpdatePass } } }).Contact.prototype;
 /** planck's own narrow-phase update, kept for sensors and for worlds that listen before solving. */
-export const planckContactUpdate: UpdatePass = contactUpdate.update;
+const planckContactUpdate: UpdatePass = contactUpdate.update;
 
 /**
  * The narrow phase of one contact: its manifold made again for the bodies' new places, each
@@ -356,7 +251,7 @@ interface IslandSolver { m_bodies: IslandBody[]; m_contacts: ContactInternals[];
 type IslandStep = StepInternals;
 const solverProto = (planck as unknown as { Solver: { prototype: { solveIsland(this: IslandSolver, step: IslandStep): void } } }).Solver.prototype;
 /** planck's island solve; the wrapper below only marks which island is being solved. */
-export const planckSolveIsland = solverProto.solveIsland;
+const planckSolveIsland = solverProto.solveIsland;
 
 const PENDING = 0, DONE = 1, PER_CONTACT = 2, UNSOLVED = 3;
 /** The island whose velocity and position rounds are under way (none in time-of-impact sub-steps). */
